@@ -1,0 +1,4 @@
+/** Native toasts need no host. */
+export function ToastHost() {
+  return null;
+}

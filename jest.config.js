@@ -1,0 +1,34 @@
+/** Two projects: `unit` runs logic (clients, slices, helpers, cache rules) in a plain node
+ * environment; `app` runs components and screens under the jest-expo preset. */
+const shared = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|standard-navigation|react-redux|@reduxjs|immer|redux|redux-persist|burnt|sonner|@shopify|@gorhom))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-unit.js'],
+    },
+    {
+      ...shared,
+      displayName: 'app',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-app.js'],
+    },
+  ],
+};

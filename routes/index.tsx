@@ -1,0 +1,3 @@
+import { IndexScreen } from '@/features/app/IndexScreen';
+
+export default IndexScreen;

@@ -1,0 +1,120 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { api } from '@/api/anilist/api';
+import animeThemesApi from '@/api/animethemes';
+import danbooruApi from '@/api/danbooru';
+import googleApi from '@/api/googlebooks';
+import { malApi } from '@/api/jikan';
+import { mangaUpdatesApi } from '@/api/mangaupdates';
+import { traceMoeApi } from '@/api/tracemoe';
+import waifuiItApi from '@/api/waifuit';
+import wdTaggerApi from '@/api/wdtagger';
+
+import { rtkQueryErrorLogger } from './errorToast';
+import { persistConfig } from './persistence';
+import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
+import { characterArtDBSlice } from './slices/charArtDB';
+import { displaySettingSlice } from './slices/displaySettings';
+import { favSearchSlice } from './slices/favSearch';
+import { historySlice, presetSlice } from './slices/history';
+import { listFilterSlice } from './slices/listFilter';
+import { mangaUpdateDBSlice } from './slices/muDB';
+import { notifSlice } from './slices/notifications';
+import { settingsSlice } from './slices/settings';
+import { setupSlice } from './slices/setup';
+import { themeSlice } from './slices/theme';
+import { ttsSlice } from './slices/tts';
+import { keyValueStorage } from './storage/keyValue';
+import { secureStorage } from './storage/secure';
+
+/** Storage key and kind of every persisted store key. */
+export const PERSISTED_KEYS = {
+  listFilter: { key: 'listFilterStorage', storage: 'key-value' },
+  persistedTheme: { key: 'theme', storage: 'key-value' },
+  persistedSettings: { key: 'settings', storage: 'key-value' },
+  persistedSetup: { key: 'setup', storage: 'key-value' },
+  persistedAniLogin: { key: 'anilistAuth', storage: 'secure' },
+  persistedWaifuItToken: { key: 'waifuItAuth', storage: 'secure' },
+  persistedPresets: { key: 'presets', storage: 'key-value' },
+  persistedHistory: { key: 'search-history', storage: 'key-value' },
+  peresistedMuDB: { key: 'mu-db', storage: 'key-value' },
+  persistedCharArtDB: { key: 'charArt-db', storage: 'key-value' },
+  persistedNotifs: { key: 'notifications', storage: 'key-value' },
+  persistedDisplaySettings: { key: 'displaySettings', storage: 'key-value' },
+  ttsSettings: { key: 'tts', storage: 'key-value' },
+} as const;
+
+type PersistedKey = keyof typeof PERSISTED_KEYS;
+
+type StoreOptions = {
+  /** Milliseconds after which a storage that never answers is given up on (0: wait for ever). */
+  persistTimeout?: number;
+};
+
+function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
+  function persisted<S>(
+    storeKey: PersistedKey,
+    reducer: (state: S | undefined, action: { type: string }) => S,
+  ) {
+    const { key, storage } = PERSISTED_KEYS[storeKey];
+    return persistReducer(
+      persistConfig<S>(key, storage === 'secure' ? secureStorage : keyValueStorage, persistTimeout),
+      reducer,
+    );
+  }
+
+  return combineReducers({
+    [api.reducerPath]: api.reducer,
+    [danbooruApi.reducerPath]: danbooruApi.reducer,
+    [malApi.reducerPath]: malApi.reducer,
+    [animeThemesApi.reducerPath]: animeThemesApi.reducer,
+    [mangaUpdatesApi.reducerPath]: mangaUpdatesApi.reducer,
+    [googleApi.reducerPath]: googleApi.reducer,
+    [waifuiItApi.reducerPath]: waifuiItApi.reducer,
+    [traceMoeApi.reducerPath]: traceMoeApi.reducer,
+    [wdTaggerApi.reducerPath]: wdTaggerApi.reducer,
+    listFilter: persisted('listFilter', listFilterSlice.reducer),
+    favSearch: favSearchSlice.reducer,
+    persistedTheme: persisted('persistedTheme', themeSlice.reducer),
+    persistedSettings: persisted('persistedSettings', settingsSlice.reducer),
+    persistedSetup: persisted('persistedSetup', setupSlice.reducer),
+    persistedAniLogin: persisted('persistedAniLogin', anilistAuthSlice.reducer),
+    persistedWaifuItToken: persisted('persistedWaifuItToken', waifuItAuthSlice.reducer),
+    persistedPresets: persisted('persistedPresets', presetSlice.reducer),
+    persistedHistory: persisted('persistedHistory', historySlice.reducer),
+    peresistedMuDB: persisted('peresistedMuDB', mangaUpdateDBSlice.reducer),
+    persistedCharArtDB: persisted('persistedCharArtDB', characterArtDBSlice.reducer),
+    persistedNotifs: persisted('persistedNotifs', notifSlice.reducer),
+    persistedDisplaySettings: persisted('persistedDisplaySettings', displaySettingSlice.reducer),
+    ttsSettings: persisted('ttsSettings', ttsSlice.reducer),
+  });
+}
+
+/** Builds a store with its persistence controller. The app makes one; tests make fresh ones. */
+export function makeStore(options: StoreOptions = {}) {
+  const store = configureStore({
+    reducer: buildRootReducer(options),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        api.middleware,
+        malApi.middleware,
+        danbooruApi.middleware,
+        animeThemesApi.middleware,
+        mangaUpdatesApi.middleware,
+        traceMoeApi.middleware,
+        googleApi.middleware,
+        waifuiItApi.middleware,
+        wdTaggerApi.middleware,
+        rtkQueryErrorLogger,
+      ),
+  });
+  const persistor = persistStore(store);
+  setupListeners(store.dispatch);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,122 @@
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from 'expo-router';
+import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import {
+  AquaDark,
+  AquaLight,
+  BerserkDark,
+  BerserkLight,
+  KawaiiDark,
+  KawaiiLight,
+  MionDark,
+  MionLight,
+  PunpunDark,
+  PunpunLight,
+  type Palette,
+} from './palettes';
+import type { AppTheme, Brightness, ThemeMode } from './types';
+
+export * from './palettes';
+export type { AppTheme, AppThemeColors, Brightness, ThemeMode } from './types';
+export { useAppTheme } from './useAppTheme';
+
+/** Mode keys in the order the pickers list them. */
+export const themeOptions: readonly ThemeMode[] = ['mi_chan', 'hinata', 'kawaii', 'aqua', 'berserk', 'punpun'];
+
+type Variant = { palette?: Palette; blurhash: string };
+
+const variants: Record<Brightness, Record<ThemeMode, Variant>> = {
+  light: {
+    mi_chan: { palette: MionLight, blurhash: 'BvOqG-SK^-FYWAwM' },
+    hinata: { blurhash: 'LqQSlCRk_Mt7tht6xujYM|WBspa$' },
+    kawaii: { palette: KawaiiLight, blurhash: 'LNRnE4xc-@Z~Vat8o|WByEn6o_tj' },
+    aqua: { palette: AquaLight, blurhash: 'LcO4F~Vs~pkq-;-:s:E1-oR*M|R*' },
+    berserk: { palette: BerserkLight, blurhash: 'LeN5[8og|xr@^R$+J6J6=fS$NFsV' },
+    punpun: { palette: PunpunLight, blurhash: 'LMN^e:t7~qay~qIU-;?b-;WBofof' },
+  },
+  dark: {
+    mi_chan: { palette: MionDark, blurhash: 'B35E.^z]5Q?@m:NZ' },
+    hinata: { blurhash: 'L59%G6kC00RP0Jay-:kD00Rj~ntR' },
+    kawaii: { palette: KawaiiDark, blurhash: 'L6JP.c[f00LW000d~W=h0J~p]?Hu' },
+    aqua: { palette: AquaDark, blurhash: 'L8DA$V9jB=-f00VBZ2JXX=ox-:Rl' },
+    berserk: { palette: BerserkDark, blurhash: 'LeN5[8og|xr@^R$+J6J6=fS$NFsV' },
+    punpun: { palette: PunpunDark, blurhash: 'LMN^e:t7~qay~qIU-;?b-;WBofof' },
+  },
+};
+
+// The stock navigation themes spell their colours as texts, and the adapter replaces all six
+// with the kit's roles anyway.
+type NavigationThemeWithTextColors = NavigationTheme & {
+  colors: Record<keyof NavigationTheme['colors'], string>;
+};
+
+/**
+ * The kit writes opaque colours as rgba(r, g, b, 1). Our colour helpers derive translucent
+ * variants only from rgb(r, g, b) and leave an rgba colour's alpha alone, so write them as rgb.
+ */
+function opaqueAsRgb(color: string): string {
+  return color.replace(/^rgba\((\d+), (\d+), (\d+), 1\)$/, 'rgb($1, $2, $3)');
+}
+
+function withRgbColors(kit: MD3Theme): MD3Theme {
+  const { elevation, ...roles } = kit.colors;
+  const colors = Object.fromEntries(
+    Object.entries(roles).map(([role, color]) => [role, opaqueAsRgb(color)]),
+  ) as Omit<MD3Theme['colors'], 'elevation'>;
+  const levels = Object.fromEntries(
+    Object.entries(elevation).map(([level, color]) => [level, opaqueAsRgb(color)]),
+  ) as MD3Theme['colors']['elevation'];
+  return { ...kit, colors: { ...colors, elevation: levels } };
+}
+
+const kitLight = withRgbColors(MD3LightTheme);
+const kitDark = withRgbColors(MD3DarkTheme);
+
+const { LightTheme: adaptedLight, DarkTheme: adaptedDark } = adaptNavigationTheme({
+  reactNavigationLight: DefaultTheme as NavigationThemeWithTextColors,
+  reactNavigationDark: DarkTheme as NavigationThemeWithTextColors,
+  materialLight: kitLight,
+  materialDark: kitDark,
+});
+
+type AdaptedNavigationTheme = typeof adaptedLight;
+
+/** The kit theme with the adapted navigation theme over it; `hinata` is this plus its BlurHash. */
+function baseTheme(kit: MD3Theme, nav: AdaptedNavigationTheme, blurhash: string): AppTheme {
+  return {
+    ...kit,
+    ...nav,
+    // The navigator reads regular/medium/bold/heavy, paper's Text reads its typescale; keep
+    // both and let paper win on a shared name.
+    fonts: { ...nav.fonts, ...kit.fonts },
+    colors: {
+      ...kit.colors,
+      ...nav.colors,
+      blurhash,
+    },
+  };
+}
+
+/** A lookup table with no inherited keys, so only the listed keys find anything. */
+function lookup<K extends string, V>(entries: Record<K, V>): Readonly<Record<K, V>> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<K, V>, entries));
+}
+
+function buildBrightness(brightness: Brightness): Readonly<Record<ThemeMode, AppTheme>> {
+  const kit = brightness === 'dark' ? kitDark : kitLight;
+  const nav = brightness === 'dark' ? adaptedDark : adaptedLight;
+  const modes = variants[brightness];
+  const base = baseTheme(kit, nav, modes.hinata.blurhash);
+  const themes = {} as Record<ThemeMode, AppTheme>;
+  for (const mode of themeOptions) {
+    const { palette, blurhash } = modes[mode];
+    themes[mode] = palette ? { ...base, colors: { ...base.colors, ...palette, blurhash } } : base;
+  }
+  return lookup(themes);
+}
+
+/** Theme records by brightness and mode key; built once and shared. */
+export const availableThemes: Readonly<Record<Brightness, Readonly<Record<ThemeMode, AppTheme>>>> = lookup({
+  light: buildBrightness('light'),
+  dark: buildBrightness('dark'),
+});

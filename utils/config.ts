@@ -1,0 +1,39 @@
+/**
+ * Every outside address the app talks to. Each one is a build setting (an EXPO_PUBLIC_*
+ * variable, inlined at build time) with the real public service as its default, so tests
+ * and the web build can point the app at local fakes.
+ *
+ * The variables must be read as literal `process.env.EXPO_PUBLIC_…` expressions: the bundler
+ * only inlines those.
+ */
+
+function pick(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+export type RunModeSetting = 'store' | 'direct' | undefined;
+
+function runMode(value: string | undefined): RunModeSetting {
+  return value === 'store' || value === 'direct' ? value : undefined;
+}
+
+export const config = {
+  anilistApi: pick(process.env.EXPO_PUBLIC_ANILIST_API, 'https://graphql.anilist.co'),
+  anilistSite: pick(process.env.EXPO_PUBLIC_ANILIST_SITE, 'https://anilist.co'),
+  jikanApi: pick(process.env.EXPO_PUBLIC_JIKAN_API, 'https://api.jikan.moe/v4'),
+  mangaUpdatesApi: pick(process.env.EXPO_PUBLIC_MANGAUPDATES_API, 'https://api.mangaupdates.com/v1'),
+  googleBooksApi: pick(process.env.EXPO_PUBLIC_GOOGLE_BOOKS_API, 'https://www.googleapis.com/books/v1'),
+  animeThemesApi: pick(process.env.EXPO_PUBLIC_ANIMETHEMES_API, 'https://api.animethemes.moe'),
+  sceneSearchApi: pick(process.env.EXPO_PUBLIC_SCENE_SEARCH_API, 'https://api.trace.moe'),
+  taggerApi: pick(process.env.EXPO_PUBLIC_TAGGER_API, 'https://smilingwolf-wd-tagger.hf.space'),
+  danbooruApi: pick(process.env.EXPO_PUBLIC_DANBOORU_API, 'https://danbooru.donmai.us'),
+  waifuApi: pick(process.env.EXPO_PUBLIC_WAIFU_API, 'https://waifu.it/api/v4'),
+  githubApi: pick(process.env.EXPO_PUBLIC_GITHUB_API, 'https://api.github.com'),
+  releaseRepo: pick(process.env.EXPO_PUBLIC_RELEASE_REPO, 'velmio/velmio'),
+  runMode: runMode(process.env.EXPO_PUBLIC_RUN_MODE),
+  aniId: process.env.EXPO_PUBLIC_ANI_ID?.trim() ?? '',
+  aniIdSetup: process.env.EXPO_PUBLIC_ANI_ID_SETUP?.trim() ?? '',
+} as const;
+
+export type AppConfig = typeof config;
