@@ -5,7 +5,12 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['jest (unit + app)', 'npx', ['jest', '--ci'], { TZ: 'UTC' }],
-  ['jest dates in America/New_York', 'npx', ['jest', '--ci', '--selectProjects', 'unit', '--testPathPattern', 'dates'], { TZ: 'America/New_York' }],
+  [
+    'jest dates in America/New_York',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'unit', '--testPathPattern', 'dates'],
+    { TZ: 'America/New_York' },
+  ],
   ['web journeys', 'node', ['e2e/run.mjs'], {}],
 ];
 

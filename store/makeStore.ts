@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { api } from '@/api/anilist/api';
+import { api } from '@/api/anilist/enhanced';
 import animeThemesApi from '@/api/animethemes';
 import danbooruApi from '@/api/danbooru';
 import googleApi from '@/api/googlebooks';

@@ -84,8 +84,8 @@ export function getWeekStartEnd(): WeekWindow {
 }
 
 /**
- * A FuzzyDateInt ("YYYYMM00") about n months before the previous month's last day. The year and
- * month are read in UTC.
+ * The FuzzyDateInt ("YYYYMM00") of the previous month's last day moved back n months, a missing
+ * day carrying into the next month (31 April → 1 May). The year and month are read in UTC.
  */
 export function subtractMonths(n: number): string {
   const date = new Date(Date.now());

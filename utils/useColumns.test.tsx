@@ -47,7 +47,7 @@ describe('useColumns', () => {
   });
 
   it('works the columns out again for a new item width without rebuilding the key', () => {
-    const { result, rerender } = renderHook(({ itemWidth }) => useColumns(itemWidth), {
+    const { result, rerender } = renderHook(({ itemWidth }: { itemWidth: number }) => useColumns(itemWidth), {
       initialProps: { itemWidth: 150 },
     });
     rerender({ itemWidth: 110 });

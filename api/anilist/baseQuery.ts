@@ -86,3 +86,5 @@ export const anilistBaseQuery =
     const errors = (body as { errors?: GraphQLErrorItem[] }).errors;
     return { data, meta: { errors, response } };
   };
+
+export type AniListBaseQuery = ReturnType<typeof anilistBaseQuery>;

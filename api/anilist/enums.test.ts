@@ -122,8 +122,20 @@ describe('declared order seen by menus', () => {
   });
 
   it('orders ScoreFormat by the number in the key', () => {
-    expect(Object.keys(ScoreFormat)).toEqual(['Point_3', 'Point_5', 'Point_10', 'Point_10Decimal', 'Point_100']);
-    expect(enumValues(ScoreFormat)).toEqual(['POINT_3', 'POINT_5', 'POINT_10', 'POINT_10_DECIMAL', 'POINT_100']);
+    expect(Object.keys(ScoreFormat)).toEqual([
+      'Point_3',
+      'Point_5',
+      'Point_10',
+      'Point_10Decimal',
+      'Point_100',
+    ]);
+    expect(enumValues(ScoreFormat)).toEqual([
+      'POINT_3',
+      'POINT_5',
+      'POINT_10',
+      'POINT_10_DECIMAL',
+      'POINT_100',
+    ]);
     expect(ScoreFormat.Point_10Decimal).toBe('POINT_10_DECIMAL');
   });
 });
