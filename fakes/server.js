@@ -1,4 +1,4 @@
-/* global require, module, __dirname, Buffer, URL */
+/* global __dirname, Buffer */
 'use strict';
 /**
  * Fakes of every outside service the app talks to, on one HTTP server bound to 127.0.0.1.

@@ -1,5 +1,10 @@
 import { httpReply, startFakes, type Fakes } from '@/fakes/server';
 
+// The unit project's environment puts Expo's native fetch in place of Node's (keeping Node's as
+// `originalfetch`); these tests need real HTTP to 127.0.0.1.
+const fetch: typeof globalThis.fetch =
+  (globalThis as { originalfetch?: typeof globalThis.fetch }).originalfetch ?? globalThis.fetch;
+
 let fakes: Fakes;
 
 beforeAll(async () => {
@@ -220,8 +225,11 @@ describe('failures on demand', () => {
     expect((await fetch(`${fakes.url}/waifu/v4/quote`)).status).toBe(200);
   });
 
-  it.each([['nope'], ['']])('refuses the unknown mode or target %p', (value) => {
-    expect(() => fakes.fail(value || 'UserData', value as '500')).toThrow(/mode/);
+  it.each([
+    ['UserData', 'nope', /mode/],
+    ['', '500', /target|prefix/],
+  ])('refuses target %p with mode %p', (target, mode, message) => {
+    expect(() => fakes.fail(target, mode as '500')).toThrow(message);
   });
 });
 
@@ -317,7 +325,7 @@ describe('AniList authorize page', () => {
   });
 
   it('keeps a redirect address out of the page script', async () => {
-    const redirect = encodeURIComponent('http://127.0.0.1/cb?x=</script><script>alert(1)</script>');
+    const redirect = encodeURIComponent('velmioplus:</script><script>alert(1)</script>');
     const html = await (await authorize(`redirect_uri=${redirect}`)).text();
     expect(html).not.toContain('<script>alert(1)');
   });

@@ -109,6 +109,8 @@ export function makeStore(options: StoreOptions = {}) {
         wdTaggerApi.middleware,
         rtkQueryErrorLogger,
       ),
+    // Batch subscriber notifications on a microtask rather than an animation frame.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);

@@ -4,7 +4,7 @@
  * and the web build can point the app at local fakes.
  *
  * The variables must be read as literal `process.env.EXPO_PUBLIC_…` expressions: the bundler
- * only inlines those.
+ * only inlines those. They are read on use, so tests can point them at fakes started late.
  */
 
 function pick(value: string | undefined, fallback: string): string {
@@ -19,21 +19,51 @@ function runMode(value: string | undefined): RunModeSetting {
 }
 
 export const config = {
-  anilistApi: pick(process.env.EXPO_PUBLIC_ANILIST_API, 'https://graphql.anilist.co'),
-  anilistSite: pick(process.env.EXPO_PUBLIC_ANILIST_SITE, 'https://anilist.co'),
-  jikanApi: pick(process.env.EXPO_PUBLIC_JIKAN_API, 'https://api.jikan.moe/v4'),
-  mangaUpdatesApi: pick(process.env.EXPO_PUBLIC_MANGAUPDATES_API, 'https://api.mangaupdates.com/v1'),
-  googleBooksApi: pick(process.env.EXPO_PUBLIC_GOOGLE_BOOKS_API, 'https://www.googleapis.com/books/v1'),
-  animeThemesApi: pick(process.env.EXPO_PUBLIC_ANIMETHEMES_API, 'https://api.animethemes.moe'),
-  sceneSearchApi: pick(process.env.EXPO_PUBLIC_SCENE_SEARCH_API, 'https://api.trace.moe'),
-  taggerApi: pick(process.env.EXPO_PUBLIC_TAGGER_API, 'https://smilingwolf-wd-tagger.hf.space'),
-  danbooruApi: pick(process.env.EXPO_PUBLIC_DANBOORU_API, 'https://danbooru.donmai.us'),
-  waifuApi: pick(process.env.EXPO_PUBLIC_WAIFU_API, 'https://waifu.it/api/v4'),
-  githubApi: pick(process.env.EXPO_PUBLIC_GITHUB_API, 'https://api.github.com'),
-  releaseRepo: pick(process.env.EXPO_PUBLIC_RELEASE_REPO, 'velmio/velmio'),
-  runMode: runMode(process.env.EXPO_PUBLIC_RUN_MODE),
-  aniId: process.env.EXPO_PUBLIC_ANI_ID?.trim() ?? '',
-  aniIdSetup: process.env.EXPO_PUBLIC_ANI_ID_SETUP?.trim() ?? '',
-} as const;
+  get anilistApi() {
+    return pick(process.env.EXPO_PUBLIC_ANILIST_API, 'https://graphql.anilist.co');
+  },
+  get anilistSite() {
+    return pick(process.env.EXPO_PUBLIC_ANILIST_SITE, 'https://anilist.co');
+  },
+  get jikanApi() {
+    return pick(process.env.EXPO_PUBLIC_JIKAN_API, 'https://api.jikan.moe/v4');
+  },
+  get mangaUpdatesApi() {
+    return pick(process.env.EXPO_PUBLIC_MANGAUPDATES_API, 'https://api.mangaupdates.com/v1');
+  },
+  get googleBooksApi() {
+    return pick(process.env.EXPO_PUBLIC_GOOGLE_BOOKS_API, 'https://www.googleapis.com/books/v1');
+  },
+  get animeThemesApi() {
+    return pick(process.env.EXPO_PUBLIC_ANIMETHEMES_API, 'https://api.animethemes.moe');
+  },
+  get sceneSearchApi() {
+    return pick(process.env.EXPO_PUBLIC_SCENE_SEARCH_API, 'https://api.trace.moe');
+  },
+  get taggerApi() {
+    return pick(process.env.EXPO_PUBLIC_TAGGER_API, 'https://smilingwolf-wd-tagger.hf.space');
+  },
+  get danbooruApi() {
+    return pick(process.env.EXPO_PUBLIC_DANBOORU_API, 'https://danbooru.donmai.us');
+  },
+  get waifuApi() {
+    return pick(process.env.EXPO_PUBLIC_WAIFU_API, 'https://waifu.it/api/v4');
+  },
+  get githubApi() {
+    return pick(process.env.EXPO_PUBLIC_GITHUB_API, 'https://api.github.com');
+  },
+  get releaseRepo() {
+    return pick(process.env.EXPO_PUBLIC_RELEASE_REPO, 'velmio/velmio');
+  },
+  get runMode() {
+    return runMode(process.env.EXPO_PUBLIC_RUN_MODE);
+  },
+  get aniId() {
+    return process.env.EXPO_PUBLIC_ANI_ID?.trim() ?? '';
+  },
+  get aniIdSetup() {
+    return process.env.EXPO_PUBLIC_ANI_ID_SETUP?.trim() ?? '';
+  },
+};
 
 export type AppConfig = typeof config;

@@ -63,7 +63,11 @@ export const anilistBaseQuery =
       response = await fetch(config.anilistApi, {
         method: 'POST',
         headers,
-        body: JSON.stringify({ query: document, variables: cleanVariables(variables) }),
+        body: JSON.stringify(
+          variables === undefined
+            ? { query: document }
+            : { query: document, variables: cleanVariables(variables) },
+        ),
         signal,
       });
     } catch (e) {

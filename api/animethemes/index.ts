@@ -1,10 +1,12 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
 const animeThemesApi = createApi({
   reducerPath: 'animeThemesApi',
-  baseQuery: fetchBaseQuery({ baseUrl: config.animeThemesApi }),
+  baseQuery: configuredBaseQuery(() => config.animeThemesApi),
   endpoints: () => ({}),
 });
 

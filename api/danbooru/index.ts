@@ -1,10 +1,12 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
 const danbooruApi = createApi({
   reducerPath: 'danbooruApi',
-  baseQuery: fetchBaseQuery({ baseUrl: config.danbooruApi }),
+  baseQuery: configuredBaseQuery(() => config.danbooruApi),
   tagTypes: ['DanbooruSearch', 'DanbooruPost', 'DanbooruTags'],
   endpoints: () => ({}),
 });

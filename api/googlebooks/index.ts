@@ -1,10 +1,12 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
 const googleApi = createApi({
   reducerPath: 'googleApi',
-  baseQuery: fetchBaseQuery({ baseUrl: config.googleBooksApi }),
+  baseQuery: configuredBaseQuery(() => config.googleBooksApi),
   endpoints: () => ({}),
 });
 

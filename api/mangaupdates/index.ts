@@ -1,10 +1,12 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
 /** MangaUpdates v1. */
 export const mangaUpdatesApi = createApi({
   reducerPath: 'mangaUpdatesApi',
-  baseQuery: fetchBaseQuery({ baseUrl: config.mangaUpdatesApi }),
+  baseQuery: configuredBaseQuery(() => config.mangaUpdatesApi),
   endpoints: () => ({}),
 });

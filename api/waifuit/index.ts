@@ -1,4 +1,6 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
@@ -6,8 +8,7 @@ type WaifuTokenState = { persistedWaifuItToken?: { token?: string | null } };
 
 const waifuiItApi = createApi({
   reducerPath: 'waifuiItApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: config.waifuApi,
+  baseQuery: configuredBaseQuery(() => config.waifuApi, {
     prepareHeaders: (headers, { getState }) => {
       const token = (getState() as WaifuTokenState).persistedWaifuItToken?.token;
       if (typeof token === 'string' && token.length > 0) headers.set('Authorization', token);

@@ -1,11 +1,13 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { configuredBaseQuery } from '@/api/fetchBase';
 
 import { config } from '@/utils/config';
 
 /** The image-tagging model endpoint. */
 const wdTaggerApi = createApi({
   reducerPath: 'wdTaggerApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${config.taggerApi}/run` }),
+  baseQuery: configuredBaseQuery(() => `${config.taggerApi}/run`),
   endpoints: () => ({}),
 });
 
