@@ -1,3 +1,3 @@
-import { IndexScreen } from '@/features/app/IndexScreen';
+import { Index } from '@/features/app/Index';
 
-export default IndexScreen;
+export default Index;

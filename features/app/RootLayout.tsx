@@ -1,17 +1,120 @@
-import { ThemeProvider } from 'expo-router';
-import { Stack } from 'expo-router/stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { notificationTaskBody, NOTIFICATION_TASK } from '@/features/notifications/backgroundTask';
 import { persistor, store, useAppSelector } from '@/store';
-import { availableThemes } from '@/themes';
+import { availableThemes, type AppTheme } from '@/themes';
+import { notificationPort } from '@/utils/ports/notifications';
+import { schedulerPort } from '@/utils/ports/scheduler';
+import { getRunMode } from '@/utils/runMode';
 
+import { AnimatedStack } from './AnimatedStack';
+import { makePressHandler } from './notificationPress';
+import { PaperHeader } from './PaperHeader';
 import { ToastHost } from './ToastHost';
+import { UpdateDialog } from './UpdateDialog';
+import { checkForUpdate } from './updateCheck';
+
+// Before anything renders: presses on notifications that arrive while the app is in the
+// background, and the body of the background task.
+notificationPort.onBackgroundEvent(makePressHandler('background', notificationPort));
+schedulerPort.defineTask(NOTIFICATION_TASK, notificationTaskBody);
+
+/** The theme for the stored mode; a mode the app does not know falls back to the default. */
+export function pickTheme(mode: string, isDark: boolean): AppTheme {
+  const set = availableThemes[isDark ? 'dark' : 'light'];
+  return (set as Record<string, AppTheme | undefined>)[mode] ?? set.mi_chan;
+}
+
+/** Runs once the persisted state is read: theme, first-launch routing, update check, screens. */
+export function AppProvider() {
+  const { mode, isDark } = useAppSelector((state) => state.persistedTheme);
+  const isFirstLaunch = useAppSelector((state) => state.persistedSetup.isFirstLaunch);
+  const theme = pickTheme(mode, isDark);
+  const router = useRouter();
+  const [updateLink, setUpdateLink] = useState<string | undefined>();
+  const [showUpdate, setShowUpdate] = useState(false);
+
+  useEffect(() => {
+    router.replace(isFirstLaunch ? '/setup' : '/(tabs)/explore');
+  }, [isFirstLaunch, router]);
+
+  useEffect(() => {
+    if (getRunMode() !== 'direct') return;
+    let live = true;
+    void checkForUpdate().then((offer) => {
+      if (!live || !offer) return;
+      setUpdateLink(offer.link);
+      setShowUpdate(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <PaperProvider theme={theme}>
+      <ThemeProvider value={theme}>
+        <GestureHandlerRootView
+          testID="app-root"
+          style={[styles.root, { backgroundColor: theme.colors.background }]}
+        >
+          <BottomSheetModalProvider>
+            <AnimatedStack
+              initialRouteName="(tabs)"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: theme.colors.background },
+              }}
+            >
+              <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+              <AnimatedStack.Screen name="(media)/[...media]" />
+              <AnimatedStack.Screen name="music" />
+              <AnimatedStack.Screen name="characters" />
+              <AnimatedStack.Screen name="staff" />
+              <AnimatedStack.Screen name="news" />
+              <AnimatedStack.Screen name="art" />
+              <AnimatedStack.Screen
+                name="statistics"
+                options={{
+                  title: 'Statistics',
+                  headerShown: true,
+                  header: (props) => <PaperHeader {...props} />,
+                }}
+              />
+              <AnimatedStack.Screen
+                name="notifications"
+                options={{
+                  title: 'Notifications',
+                  headerShown: true,
+                  header: (props) => <PaperHeader {...props} />,
+                }}
+              />
+              <AnimatedStack.Screen name="setup" options={{ headerShown: false, presentation: 'modal' }} />
+            </AnimatedStack>
+            <Portal>
+              <UpdateDialog
+                visible={showUpdate}
+                updateLink={updateLink}
+                onDismiss={() => setShowUpdate(false)}
+              />
+            </Portal>
+            <ToastHost />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+      </ThemeProvider>
+    </PaperProvider>
+  );
+}
 
 /** Shown until every persisted slice has been read back. */
 function PersistLoading() {
@@ -22,47 +125,25 @@ function PersistLoading() {
   );
 }
 
-/** Runs once the persisted state is read: picks the theme and shows the screens. */
-export function AppProvider() {
-  const { mode, isDark } = useAppSelector((state) => state.persistedTheme);
-  const theme =
-    availableThemes[isDark ? 'dark' : 'light'][mode] ?? availableThemes[isDark ? 'dark' : 'light'].mi_chan;
-
-  return (
-    <PaperProvider theme={theme}>
-      <ThemeProvider value={theme}>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
-        <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
-          <Stack
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
-          />
-        </View>
-        <ToastHost />
-      </ThemeProvider>
-    </PaperProvider>
-  );
+function ForegroundPresses() {
+  useEffect(() => notificationPort.onForegroundEvent(makePressHandler('foreground', notificationPort)), []);
+  return null;
 }
 
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={<PersistLoading />} persistor={persistor}>
-            <AppProvider />
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ForegroundPresses />
+        <PersistGate loading={<PersistLoading />} persistor={persistor}>
+          <AppProvider />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...(Platform.OS === 'web' ? { minHeight: '100%' } : null),
-  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,99 @@
+import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+import { Avatar, BottomNavigation, Icon } from 'react-native-paper';
+
+import { useAppSelector } from '@/store';
+
+type TabsProps = ComponentProps<typeof Tabs>;
+type TabBarProps = Parameters<NonNullable<TabsProps['tabBar']>>[0];
+
+/** The router's tab navigator, drawn with the kit's material bottom bar. */
+export function MaterialBottomTabs({
+  labeled,
+  shifting,
+  ...props
+}: TabsProps & { labeled: boolean; shifting: boolean }) {
+  return (
+    <Tabs
+      {...props}
+      screenOptions={{ headerShown: false, ...props.screenOptions }}
+      tabBar={(bar: TabBarProps) => <MaterialTabBar {...bar} labeled={labeled} shifting={shifting} />}
+    />
+  );
+}
+
+MaterialBottomTabs.Screen = Tabs.Screen;
+
+function MaterialTabBar({
+  navigation,
+  state,
+  descriptors,
+  insets,
+  labeled,
+  shifting,
+}: TabBarProps & { labeled: boolean; shifting: boolean }) {
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      labeled={labeled}
+      shifting={shifting}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) preventDefault();
+        else navigation.navigate(route.name, route.params);
+      }}
+      renderIcon={({ route, focused, color }) =>
+        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
+      }
+      getLabelText={({ route }) => {
+        const title = descriptors[route.key]?.options.title;
+        return typeof title === 'string' ? title : route.name;
+      }}
+      getTestID={({ route }) => `tab-${route.name}`}
+    />
+  );
+}
+
+const icon =
+  (source: string) =>
+  ({ color, size }: { color: ColorValue; size: number }) => (
+    <Icon source={source} color={String(color)} size={size} />
+  );
+
+/** The bottom tabs: explore, calendar, list (signed in only), user and more. */
+export function RootLayout() {
+  const { avatar, username, userID } = useAppSelector((state) => state.persistedAniLogin);
+  const { btmTabLabels, btmTabShifting } = useAppSelector((state) => state.persistedSettings);
+  const signedIn = userID !== undefined && userID !== null;
+
+  return (
+    <MaterialBottomTabs initialRouteName="explore" labeled={btmTabLabels} shifting={btmTabShifting}>
+      <MaterialBottomTabs.Screen
+        name="explore"
+        options={{ title: 'Explore', tabBarIcon: icon('campfire') }}
+      />
+      <MaterialBottomTabs.Screen
+        name="calendar"
+        options={{ title: 'Calendar', tabBarIcon: icon('calendar') }}
+      />
+      <MaterialBottomTabs.Screen
+        name="list"
+        redirect={!signedIn}
+        options={{ title: 'List', tabBarIcon: icon('bookshelf') }}
+      />
+      <MaterialBottomTabs.Screen
+        name="user"
+        options={{
+          title: username && signedIn ? username : 'Login',
+          tabBarIcon: avatar ? () => <Avatar.Image size={24} source={{ uri: avatar }} /> : icon('login'),
+        }}
+      />
+      <MaterialBottomTabs.Screen
+        name="more"
+        options={{ title: 'More', tabBarIcon: icon('dots-horizontal') }}
+      />
+    </MaterialBottomTabs>
+  );
+}

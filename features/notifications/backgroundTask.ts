@@ -1,0 +1,186 @@
+import { api } from '@/api/anilist/enhanced';
+import type { GetNotificationsQuery } from '@/api/anilist/types.generated';
+import { persistor, store } from '@/store';
+import type { AppStore } from '@/store/makeStore';
+import type { MediaLanguage } from '@/store/slices/settings';
+import { notificationPort } from '@/utils/ports/notifications';
+import { schedulerPort, type BackgroundResult } from '@/utils/ports/scheduler';
+
+export const NOTIFICATION_TASK = 'Notifs';
+export const NOTIFICATION_CHANNEL = 'anilist-notifs';
+export const NOTIFICATION_GROUP = 'anilist-notifs-group';
+/** Where a press on a posted notification leads. */
+export const NOTIFICATIONS_ROUTE = '/notifications';
+
+export type AniNotification = NonNullable<
+  NonNullable<NonNullable<GetNotificationsQuery['Page']>['notifications']>[number]
+>;
+
+export type ParsedNotification = {
+  title: string;
+  body: string;
+  largeIcon?: string;
+  picture?: string;
+  /** Milliseconds since the epoch. */
+  timestamp?: number;
+  group?: boolean;
+};
+
+type Title = { english?: string | null; romaji?: string | null; native?: string | null } | null | undefined;
+
+function titleOf(title: Title, language: MediaLanguage): string {
+  return title?.[language] ?? title?.romaji ?? '';
+}
+
+function withReason(text: string, reason: string | null | undefined): string {
+  return reason ? `${text}<br/>${reason}` : text;
+}
+
+const USER_KINDS = {
+  ActivityLikeNotification: ['Activity Like', ' liked your activity'],
+  ActivityMentionNotification: ['Activity Mention', ' mentioned you in an activity'],
+  ActivityMessageNotification: ['Activity Message', ' commented on your activity'],
+  ActivityReplyNotification: ['Activity Reply', ' replied to your activity'],
+  FollowingNotification: ['New Follower', ' started following you'],
+} as const;
+
+/** The phone notification for one AniList notification, or nothing for another kind. */
+export function parseNotif(language: MediaLanguage, notif: AniNotification): ParsedNotification | undefined {
+  const timestamp = 'createdAt' in notif && notif.createdAt ? notif.createdAt * 1000 : undefined;
+  if (notif.__typename in USER_KINDS) {
+    const [title, text] = USER_KINDS[notif.__typename as keyof typeof USER_KINDS];
+    const user = 'user' in notif ? notif.user : undefined;
+    return {
+      title,
+      body: `${user?.name ?? ''}${text}`,
+      largeIcon: user?.avatar?.large ?? undefined,
+      timestamp,
+    };
+  }
+  const media = 'media' in notif ? notif.media : undefined;
+  const mediaTitle = titleOf(media?.title, language);
+  const cover = media?.coverImage?.large ?? media?.coverImage?.extraLarge ?? undefined;
+  const mediaVisuals = { largeIcon: cover, picture: media?.bannerImage ?? cover, timestamp };
+  switch (notif.__typename) {
+    case 'AiringNotification': {
+      const contexts = notif.contexts ?? [];
+      return {
+        title: mediaTitle,
+        body: `${contexts[0] ?? ''}${notif.episode}${contexts[2] ?? ''}`,
+        ...mediaVisuals,
+      };
+    }
+    case 'MediaDataChangeNotification':
+      return {
+        title: mediaTitle,
+        body: withReason(`${mediaTitle}${notif.context ?? ''}`, notif.reason),
+        ...mediaVisuals,
+      };
+    case 'MediaMergeNotification':
+      return {
+        title: mediaTitle,
+        body: withReason(
+          `${(notif.deletedMediaTitles ?? []).join(',')} merged with ${mediaTitle}`,
+          notif.reason,
+        ),
+        ...mediaVisuals,
+      };
+    case 'RelatedMediaAdditionNotification':
+      return { title: mediaTitle, body: `${mediaTitle}${notif.context ?? ''}`, ...mediaVisuals };
+    case 'MediaDeletionNotification':
+      return {
+        title: notif.deletedMediaTitle ?? '',
+        body: withReason(`${notif.deletedMediaTitle ?? ''}${notif.context ?? ''}`, notif.reason),
+        timestamp,
+      };
+    default:
+      return undefined;
+  }
+}
+
+export async function createNotifChannels(): Promise<void> {
+  await notificationPort.createChannelGroup(NOTIFICATION_GROUP, 'Anilist Group Notifications');
+  await notificationPort.createChannel(NOTIFICATION_CHANNEL, 'Anilist Notifications', { vibration: true });
+}
+
+/** Posts one notification; a failed post is logged and goes no further. */
+export async function displayNotification(notification: ParsedNotification): Promise<void> {
+  try {
+    await createNotifChannels();
+    await notificationPort.post({
+      title: notification.title,
+      body: notification.body,
+      channelId: NOTIFICATION_CHANNEL,
+      data: { url: NOTIFICATIONS_ROUTE },
+      ...(notification.timestamp ? { timestamp: notification.timestamp } : null),
+      ...(notification.largeIcon ? { largeIcon: notification.largeIcon } : null),
+      ...(notification.picture ? { picture: notification.picture } : null),
+      ...(notification.group ? { groupId: NOTIFICATION_GROUP } : null),
+    });
+  } catch (error) {
+    console.warn('Posting a notification failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export async function registerBGFetch(hours: number): Promise<void> {
+  await notificationPort.requestPermission();
+  await schedulerPort.register(NOTIFICATION_TASK, { minimumIntervalSeconds: 3600 * hours });
+}
+
+export async function unregisterBGFetch(): Promise<void> {
+  await schedulerPort.unregister(NOTIFICATION_TASK);
+}
+
+/** One background run against a given store: post what is new, report whether anything was. */
+export async function runNotificationTask(target: AppStore): Promise<BackgroundResult> {
+  const state = target.getState();
+  const enabled = state.persistedNotifs.enabled;
+  const language = state.persistedSettings.mediaLanguage;
+  const request = target.dispatch(
+    api.endpoints.GetNotifications.initiate({ amount: 50, page: 1, reset: true }, { forceRefetch: true }),
+  );
+  try {
+    const answer = await request.unwrap();
+    const notifications = answer.Page?.notifications;
+    if (!notifications) return 'noData';
+    const unread = answer.Viewer?.unreadNotificationCount ?? 0;
+    const kept = notifications
+      .slice(0, Math.max(0, unread))
+      .filter((n): n is AniNotification => !!n && (enabled as string[]).includes(n.__typename));
+    const parsed = kept.map((n) => parseNotif(language, n)).filter((n): n is ParsedNotification => !!n);
+    if (parsed.length === 0) return 'noData';
+    if (parsed.length === 1) {
+      void displayNotification(parsed[0]);
+      return 'newData';
+    }
+    await createNotifChannels();
+    await notificationPort.post({
+      title: 'AniList Notifications',
+      subtitle: `${parsed.length} new notifications`,
+      channelId: NOTIFICATION_CHANNEL,
+      groupId: NOTIFICATION_GROUP,
+      groupSummary: true,
+    });
+    for (const notification of parsed) void displayNotification({ ...notification, group: true });
+    return 'newData';
+  } catch {
+    return 'noData';
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+/** The body of the background task: the app's own store, once its stored state is read back. */
+export async function notificationTaskBody(): Promise<BackgroundResult> {
+  if (!persistor.getState().bootstrapped) {
+    await new Promise<void>((resolve) => {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  }
+  return runNotificationTask(store);
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/features/app/Placeholder';
+
+export const LanguagePage = placeholderScreen('Language');

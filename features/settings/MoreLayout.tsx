@@ -1,0 +1,6 @@
+import { AnimatedStack } from '@/features/app/AnimatedStack';
+import { PaperHeader } from '@/features/app/PaperHeader';
+
+export function MoreLayout() {
+  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+}

@@ -1,0 +1,5 @@
+import { AnimatedStack } from '@/features/app/AnimatedStack';
+
+export function StatisticsLayout() {
+  return <AnimatedStack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,3 @@
+import { MediaScreen } from '@/features/media/MediaScreen';
+
+export default MediaScreen;

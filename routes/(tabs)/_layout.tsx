@@ -1,0 +1,3 @@
+import { RootLayout } from '@/features/app/TabLayout';
+
+export default RootLayout;

@@ -1,0 +1,3 @@
+import { CalendarLayout } from '@/features/calendar/CalendarLayout';
+
+export default CalendarLayout;

@@ -1,0 +1,3 @@
+import { CalendarPage } from '@/features/calendar/CalendarPage';
+
+export default CalendarPage;

@@ -1,0 +1,3 @@
+import { ExploreLayout } from '@/features/explore/ExploreLayout';
+
+export default ExploreLayout;

@@ -1,0 +1,3 @@
+import { ListLayout } from '@/features/lists/ListLayout';
+
+export default ListLayout;

@@ -1,0 +1,3 @@
+import { ListPage } from '@/features/lists/ListPage';
+
+export default ListPage;

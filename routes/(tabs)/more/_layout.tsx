@@ -1,0 +1,3 @@
+import { MoreLayout } from '@/features/settings/MoreLayout';
+
+export default MoreLayout;

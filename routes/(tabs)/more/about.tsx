@@ -1,0 +1,3 @@
+import { AboutPage } from '@/features/settings/AboutPage';
+
+export default AboutPage;

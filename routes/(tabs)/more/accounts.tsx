@@ -1,0 +1,2 @@
+import { AccountsPage } from '@/features/accounts/AccountsPage';
+export default AccountsPage;

@@ -1,0 +1,3 @@
+import { MorePage } from '@/features/settings/MorePage';
+
+export default MorePage;

@@ -1,0 +1,3 @@
+import { AppearancePage } from '@/features/settings/AppearancePage';
+
+export default AppearancePage;

@@ -1,0 +1,3 @@
+import { AudioPage } from '@/features/settings/AudioPage';
+
+export default AudioPage;

@@ -1,0 +1,3 @@
+import { SettingsHomePage } from '@/features/settings/SettingsHomePage';
+
+export default SettingsHomePage;

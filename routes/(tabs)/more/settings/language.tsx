@@ -1,0 +1,3 @@
+import { LanguagePage } from '@/features/settings/LanguagePage';
+
+export default LanguagePage;

@@ -1,0 +1,3 @@
+import { MediaSettingsLayout } from '@/features/settings/MediaSettingsLayout';
+
+export default MediaSettingsLayout;

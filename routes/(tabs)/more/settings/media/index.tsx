@@ -1,0 +1,3 @@
+import { MediaSettingsPage } from '@/features/settings/MediaSettingsPage';
+
+export default MediaSettingsPage;

@@ -1,0 +1,3 @@
+import { TagBlackListPage } from '@/features/settings/TagBlackListPage';
+
+export default TagBlackListPage;

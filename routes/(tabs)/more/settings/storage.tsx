@@ -1,0 +1,3 @@
+import { StoragePage } from '@/features/settings/StoragePage';
+
+export default StoragePage;

@@ -1,0 +1,3 @@
+import { WeebLabPage } from '@/features/lab/WeebLabPage';
+
+export default WeebLabPage;

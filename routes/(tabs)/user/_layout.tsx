@@ -1,0 +1,3 @@
+import { UserLayout } from '@/features/user/UserLayout';
+
+export default UserLayout;

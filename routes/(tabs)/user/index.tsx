@@ -1,0 +1,3 @@
+import { UserPage } from '@/features/user/UserPage';
+
+export default UserPage;

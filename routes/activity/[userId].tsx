@@ -1,0 +1,3 @@
+import { ActivityListPage } from '@/features/user/ActivityListPage';
+
+export default ActivityListPage;

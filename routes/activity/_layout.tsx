@@ -1,0 +1,3 @@
+import { ActivityListLayout } from '@/features/user/ActivityListLayout';
+
+export default ActivityListLayout;

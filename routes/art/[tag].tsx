@@ -1,0 +1,3 @@
+import { ArtListPage } from '@/features/art/ArtListPage';
+
+export default ArtListPage;

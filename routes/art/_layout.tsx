@@ -1,0 +1,3 @@
+import { ArtLayout } from '@/features/art/ArtLayout';
+
+export default ArtLayout;

@@ -1,0 +1,3 @@
+import { DanbooruPostPage } from '@/features/art/DanbooruPostPage';
+
+export default DanbooruPostPage;

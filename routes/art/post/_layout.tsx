@@ -1,0 +1,4 @@
+import { Slot } from 'expo-router';
+
+/** Renders the post screen without a navigator of its own. */
+export default Slot;

@@ -1,0 +1,3 @@
+import { CharacterListPage } from '@/features/characters/CharacterListPage';
+
+export default CharacterListPage;

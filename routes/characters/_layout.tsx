@@ -1,0 +1,3 @@
+import { CharacterLayout } from '@/features/characters/CharacterLayout';
+
+export default CharacterLayout;

@@ -1,0 +1,3 @@
+import { CharacterScreen } from '@/features/characters/CharacterScreen';
+
+export default CharacterScreen;

@@ -1,0 +1,3 @@
+import { CharacterInfoLayout } from '@/features/characters/CharacterInfoLayout';
+
+export default CharacterInfoLayout;

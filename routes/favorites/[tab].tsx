@@ -1,0 +1,3 @@
+import { FavoritesPage } from '@/features/user/FavoritesPage';
+
+export default FavoritesPage;

@@ -1,0 +1,3 @@
+import { FavoritesLayout } from '@/features/user/FavoritesLayout';
+
+export default FavoritesLayout;

@@ -1,0 +1,3 @@
+import { MusicPage } from '@/features/music/MusicPage';
+
+export default MusicPage;

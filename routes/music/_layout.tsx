@@ -1,0 +1,3 @@
+import { MusicLayout } from '@/features/music/MusicLayout';
+
+export default MusicLayout;

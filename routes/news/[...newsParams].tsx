@@ -1,0 +1,3 @@
+import { NewsPage } from '@/features/news/NewsPage';
+
+export default NewsPage;

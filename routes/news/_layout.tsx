@@ -1,0 +1,3 @@
+import { NewsLayout } from '@/features/news/NewsLayout';
+
+export default NewsLayout;

@@ -1,0 +1,3 @@
+import { NotificationPage } from '@/features/notifications/NotificationPage';
+
+export default NotificationPage;

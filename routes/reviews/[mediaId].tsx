@@ -1,0 +1,3 @@
+import { ReviewsListScreen } from '@/features/reviews/ReviewsListScreen';
+
+export default ReviewsListScreen;

@@ -1,0 +1,3 @@
+import { ReviewsLayout } from '@/features/reviews/ReviewsLayout';
+
+export default ReviewsLayout;

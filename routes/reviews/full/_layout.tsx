@@ -1,0 +1,3 @@
+import { ReviewInfoLayout } from '@/features/reviews/ReviewInfoLayout';
+
+export default ReviewInfoLayout;

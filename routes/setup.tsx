@@ -1,0 +1,3 @@
+import { SetupModal } from '@/features/setup/SetupModal';
+
+export default SetupModal;

@@ -1,0 +1,3 @@
+import { StaffListScreen } from '@/features/staff/StaffListScreen';
+
+export default StaffListScreen;

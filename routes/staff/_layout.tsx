@@ -1,0 +1,3 @@
+import { StaffLayout } from '@/features/staff/StaffLayout';
+
+export default StaffLayout;

@@ -1,0 +1,3 @@
+import { StafPage } from '@/features/staff/StafPage';
+
+export default StafPage;

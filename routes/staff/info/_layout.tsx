@@ -1,0 +1,3 @@
+import { StaffInfoLayout } from '@/features/staff/StaffInfoLayout';
+
+export default StaffInfoLayout;

@@ -1,0 +1,3 @@
+import { StatisticsPage } from '@/features/user/StatisticsPage';
+
+export default StatisticsPage;

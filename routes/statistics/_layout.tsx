@@ -1,0 +1,3 @@
+import { StatisticsLayout } from '@/features/user/StatisticsLayout';
+
+export default StatisticsLayout;

@@ -1,0 +1,3 @@
+import { StudioMediaListScreen } from '@/features/studio/StudioMediaListScreen';
+
+export default StudioMediaListScreen;

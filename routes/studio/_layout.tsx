@@ -1,0 +1,3 @@
+import { StaffLayout } from '@/features/studio/StudioLayout';
+
+export default StaffLayout;
