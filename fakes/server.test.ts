@@ -103,16 +103,16 @@ describe('AniList operations', () => {
     expect(json.data.Viewer).toEqual({ id: 7, name: 'Override' });
 
     fakes.setAnilist(
-      'CharacterDetails',
+      'NoSuchOperation',
       httpReply(404, { data: { Character: null }, errors: [{ message: 'Not Found.', status: 404 }] }),
     );
-    const missing = await gql({ query: 'query CharacterDetails { Character { id } }' });
+    const missing = await gql({ query: 'query NoSuchOperation { Character { id } }' });
     expect(missing.status).toBe(404);
 
     fakes.reset();
     const after = await (await gql({ query: USER_DATA })).json();
     expect(after.data.Viewer.name).toBe('HanaTester');
-    expect((await gql({ query: 'query CharacterDetails { Character { id } }' })).status).toBe(400);
+    expect((await gql({ query: 'query NoSuchOperation { Character { id } }' })).status).toBe(400);
   });
 
   it('takes fixtures given at start over the shipped ones', async () => {
@@ -237,7 +237,7 @@ describe('other services', () => {
   it('lists releases of any repository', async () => {
     const res = await fetch(`${fakes.url}/github/repos/velmio/velmio/releases`);
     const releases = await res.json();
-    expect(releases[0]).toMatchObject({ tag_name: 'v1.1.0' });
+    expect(releases[0]).toMatchObject({ tag_name: '1.0.0' });
     expect(releases[0].assets[0].browser_download_url).toMatch(new RegExp(`^${fakes.url}/`));
   });
 

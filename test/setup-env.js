@@ -7,3 +7,21 @@ jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts
 // The platform ports record what they are asked in tests, as they do on web.
 jest.mock('@/utils/ports/notifications', () => require('@/utils/ports/notifications.web'));
 jest.mock('@/utils/ports/scheduler', () => require('@/utils/ports/scheduler.web'));
+// No test ever reaches a real service: every address points at a closed local port until a
+// test starts the fakes and points the settings at them. Store mode keeps the update check quiet.
+for (const name of [
+  'ANILIST_API',
+  'ANILIST_SITE',
+  'JIKAN_API',
+  'MANGAUPDATES_API',
+  'GOOGLE_BOOKS_API',
+  'ANIMETHEMES_API',
+  'SCENE_SEARCH_API',
+  'TAGGER_API',
+  'DANBOORU_API',
+  'WAIFU_API',
+  'GITHUB_API',
+]) {
+  process.env[`EXPO_PUBLIC_${name}`] = 'http://127.0.0.1:9';
+}
+process.env.EXPO_PUBLIC_RUN_MODE = 'store';

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal, Text } from 'react-native-paper';
@@ -21,7 +21,7 @@ import { makePressHandler } from './notificationPress';
 import { PaperHeader } from './PaperHeader';
 import { ToastHost } from './ToastHost';
 import { UpdateDialog } from './UpdateDialog';
-import { checkForUpdate } from './updateCheck';
+import { checkForUpdateIn } from './updateCheck';
 
 // Before anything renders: presses on notifications that arrive while the app is in the
 // background, and the body of the background task.
@@ -43,14 +43,19 @@ export function AppProvider() {
   const [updateLink, setUpdateLink] = useState<string | undefined>();
   const [showUpdate, setShowUpdate] = useState(false);
 
+  // A first-time user always meets the wizard; later the flag moves the user both ways. An
+  // address the app was opened at (a deep link, a notification) is kept at start.
+  const started = useRef(false);
   useEffect(() => {
+    const atStart = !started.current;
+    started.current = true;
+    if (atStart && !isFirstLaunch) return;
     router.replace(isFirstLaunch ? '/setup' : '/(tabs)/explore');
   }, [isFirstLaunch, router]);
 
   useEffect(() => {
-    if (getRunMode() !== 'direct') return;
     let live = true;
-    void checkForUpdate().then((offer) => {
+    void checkForUpdateIn(getRunMode()).then((offer) => {
       if (!live || !offer) return;
       setUpdateLink(offer.link);
       setShowUpdate(true);

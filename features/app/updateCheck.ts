@@ -1,5 +1,5 @@
 import { config } from '@/utils/config';
-import { getAppVersion } from '@/utils/runMode';
+import { getAppVersion, type RunMode } from '@/utils/runMode';
 
 export type UpdateOffer = { link?: string };
 
@@ -38,4 +38,9 @@ export function isSafeUpdateLink(link: string | undefined): link is string {
   } catch {
     return false;
   }
+}
+
+/** The start-up check: direct mode only; store mode asks nothing at all. */
+export function checkForUpdateIn(mode: RunMode, version?: string): Promise<UpdateOffer | null> {
+  return mode === 'direct' ? checkForUpdate(version) : Promise.resolve(null);
 }

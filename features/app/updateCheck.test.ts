@@ -1,0 +1,81 @@
+import { httpReply, startFakes, type Fakes } from '@/fakes/server';
+
+import { checkForUpdateIn, isSafeUpdateLink } from './updateCheck';
+
+const RELEASES = '/github/repos/:owner/:repo/releases';
+let fakes: Fakes;
+const savedEnv = { ...process.env };
+
+beforeAll(async () => {
+  fakes = await startFakes();
+  Object.assign(process.env, fakes.env(), { EXPO_PUBLIC_RELEASE_REPO: 'maker/app' });
+});
+afterAll(async () => {
+  process.env = savedEnv;
+  await fakes.close();
+});
+beforeEach(() => fakes.reset());
+
+const asset = (url: string) => ({ browser_download_url: url });
+
+describe('the update check', () => {
+  it('asks nothing in store mode', async () => {
+    expect(await checkForUpdateIn('store', '1.0.0')).toBeNull();
+    expect(fakes.requests).toHaveLength(0);
+  });
+
+  it('reads the maker release list in direct mode', async () => {
+    fakes.setRoute('GET', RELEASES, [{ tag_name: '2.0.0', assets: [asset('https://x.test/a.apk')] }]);
+    await checkForUpdateIn('direct', '1.0.0');
+    expect(fakes.requests.map((r) => r.path)).toEqual(['/github/repos/maker/app/releases']);
+  });
+
+  it.each([
+    ['an equal tag', [{ tag_name: '1.0.0', assets: [asset('https://x.test/a.apk')] }], null],
+    [
+      'a newer tag',
+      [{ tag_name: '1.1.0', assets: [asset('https://x.test/b.apk'), asset('https://x.test/c')] }],
+      { link: 'https://x.test/b.apk' },
+    ],
+    [
+      'an older tag',
+      [{ tag_name: '0.9.0', assets: [asset('https://x.test/o.apk')] }],
+      { link: 'https://x.test/o.apk' },
+    ],
+    [
+      'the version with a prefix',
+      [{ tag_name: 'v1.0.0', assets: [asset('https://x.test/v.apk')] }],
+      { link: 'https://x.test/v.apk' },
+    ],
+    ['an empty asset list', [{ tag_name: '2.0.0', assets: [] }], { link: undefined }],
+    ['no asset list', [{ tag_name: '2.0.0' }], null],
+    ['an empty release list', [], null],
+    ['a release without a tag', [{ assets: [asset('https://x.test/a')] }], null],
+    ['an answer that is not a list', { message: 'Not Found' }, null],
+  ])('%s', async (_label, answer, expected) => {
+    fakes.setRoute('GET', RELEASES, answer);
+    expect(await checkForUpdateIn('direct', '1.0.0')).toEqual(expected);
+  });
+
+  it.each(['500', 'malformed'] as const)('ends silently on a %s answer', async (mode) => {
+    fakes.fail('/github', mode);
+    expect(await checkForUpdateIn('direct', '1.0.0')).toBeNull();
+  });
+
+  it('ends silently when the server refuses', async () => {
+    fakes.setRoute('GET', RELEASES, httpReply(403, { message: 'rate limited' }));
+    expect(await checkForUpdateIn('direct', '1.0.0')).toBeNull();
+  });
+});
+
+describe('the update link', () => {
+  it.each([
+    ['https://x.test/a.apk', true],
+    ['http://x.test/a.apk', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [undefined, false],
+  ])('%s opens: %s', (link, expected) => {
+    expect(isSafeUpdateLink(link)).toBe(expected);
+  });
+});
