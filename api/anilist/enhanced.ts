@@ -129,9 +129,10 @@ function appendPages<R>(locate: (result: R) => PagedList | null | undefined, ite
     const args = arg as PagedArgs;
     const heldItems = (heldList[items] as unknown[] | null) ?? [];
     const fetchedItems = (fetchedList[items] as unknown[] | null) ?? [];
+    // The server's own page size first: it may serve fewer items a page than were asked for.
     const perPage =
-      args?.perPage ??
       (fetchedList.pageInfo as PageInfo)?.perPage ??
+      args?.perPage ??
       (heldList.pageInfo as PageInfo)?.perPage ??
       undefined;
     const fetchedPage = (fetchedList.pageInfo as PageInfo)?.currentPage ?? args?.page ?? 1;
@@ -330,15 +331,9 @@ export const api = registry.enhanceEndpoints({
       forceRefetch: laterPage,
       providesTags: (result, error) =>
         perItem('Activity', result?.Page?.activities, false, !result && !!error),
-      merge: (held, fetched) => {
-        const heldPage = held.Page?.pageInfo?.currentPage ?? 0;
-        const fetchedPage = fetched.Page?.pageInfo?.currentPage ?? 0;
-        if (!held.Page || !fetched.Page || fetchedPage <= heldPage) return fetched;
-        if (fetchedPage !== heldPage + 1) return held;
-        held.Page.pageInfo = fetched.Page.pageInfo;
-        held.Page.activities = [...(held.Page.activities ?? []), ...(fetched.Page.activities ?? [])];
-        return held;
-      },
+      // The feed grows by the next page; page 1 starts it over, and a refetch of a page already
+      // held (after an activity is deleted) replaces that page and what follows it.
+      merge: appendPages<T.UserActivityQuery>((r) => r.Page, 'activities'),
     },
     StaffDetails: {
       serializeQueryArgs: ({ queryArgs }) => `StaffDetails${queryArgs?.id ?? ''}`,
