@@ -56,11 +56,12 @@ function MaterialTabBar({
   );
 }
 
-const icon =
-  (source: string) =>
-  ({ color, size }: { color: ColorValue; size: number }) => (
-    <Icon source={source} color={String(color)} size={size} />
-  );
+function icon(source: string) {
+  function TabIcon({ color, size }: { color: ColorValue; size: number }) {
+    return <Icon source={source} color={String(color)} size={size} />;
+  }
+  return TabIcon;
+}
 
 /** The bottom tabs: explore, calendar, list (signed in only), user and more. */
 export function RootLayout() {
