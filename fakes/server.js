@@ -67,6 +67,8 @@ function fakeEnv(origin) {
     EXPO_PUBLIC_GITHUB_API: `${origin}/github`,
     EXPO_PUBLIC_RELEASE_REPO: 'velmio/velmio',
     EXPO_PUBLIC_RUN_MODE: 'direct',
+    EXPO_PUBLIC_ANI_ID: 'velmio-test-client',
+    EXPO_PUBLIC_ANI_ID_SETUP: 'velmio-test-setup',
   };
 }
 
