@@ -12,17 +12,28 @@ import type {
  */
 export type EndpointSpec = {
   kind?: 'query' | 'mutation';
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** e.g. "/anime/:id/full"; each `:name` is filled from the argument's member of that name. */
   path: string;
   /** Query keys in sending order; absent and null values are not sent. */
   query?: readonly string[];
+  /** The name a query key is sent under when it differs from the argument's member. */
+  queryNames?: Readonly<Record<string, string>>;
+  /**
+   * Also send every other member of a record argument (not a path parameter, not the body) as a
+   * query parameter, in the record's own order, after the keys of `query`.
+   */
+  queryFromArg?: boolean;
   /** "json": the argument's other members (or `bodyKeys`) as a JSON body; "form": an upload. */
   body?: 'json' | 'form';
   bodyKeys?: readonly string[];
   /** The member of the argument that is the body itself. */
   bodyFrom?: string;
   headers?: Record<string, string>;
+  /** How a success answer is read; JSON unless the endpoint answers with text (feeds). */
+  answer?: 'json' | 'text';
+  /** Cache tags a query provides, each the bare tag type (no id). */
+  provides?: readonly string[];
 };
 
 export type EndpointTable = Record<string, EndpointSpec>;
@@ -35,6 +46,13 @@ function paramsOf(path: string): string[] {
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
+}
+
+function queryKeysOf(spec: EndpointSpec, params: string[], record: Record<string, unknown>): string[] {
+  const listed = [...(spec.query ?? [])];
+  if (!spec.queryFromArg) return listed;
+  const taken = new Set([...params, ...listed, ...(spec.bodyFrom ? [spec.bodyFrom] : [])]);
+  return [...listed, ...Object.keys(record).filter((key) => !taken.has(key))];
 }
 
 /**
@@ -59,23 +77,26 @@ export function requestFor(spec: EndpointSpec, arg: Arg): FetchArgs {
     );
   }
 
+  const queryKeys = queryKeysOf(spec, params, record);
   const search = new URLSearchParams();
-  for (const key of spec.query ?? []) {
+  for (const key of queryKeys) {
     const value = record[key];
     if (value === undefined || value === null) continue;
-    if (Array.isArray(value)) value.forEach((item) => search.append(key, asText(item)));
-    else search.append(key, asText(value));
+    const name = spec.queryNames?.[key] ?? key;
+    if (Array.isArray(value)) value.forEach((item) => search.append(name, asText(item)));
+    else search.append(name, asText(value));
   }
   const queryString = search.toString();
   if (queryString) url += `?${queryString}`;
 
   const request: FetchArgs = { url, method: spec.method ?? (spec.kind === 'mutation' ? 'POST' : 'GET') };
   if (spec.headers) request.headers = spec.headers;
+  if (spec.answer === 'text') request.responseHandler = 'text';
   if (spec.body) {
     let body: unknown;
     if (spec.bodyFrom) body = record[spec.bodyFrom];
     else {
-      const skip = new Set([...params, ...(spec.query ?? [])]);
+      const skip = new Set([...params, ...queryKeys]);
       const keys = spec.bodyKeys ?? Object.keys(record).filter((key) => !skip.has(key));
       body = Object.fromEntries(
         keys
@@ -118,7 +139,9 @@ export function buildTable<
   for (const [name, spec] of Object.entries(table)) {
     const query = (arg: Arg) => requestFor(spec, arg);
     endpoints[name] =
-      spec.kind === 'mutation' ? build.mutation({ query } as never) : build.query({ query } as never);
+      spec.kind === 'mutation'
+        ? build.mutation({ query } as never)
+        : build.query((spec.provides ? { query, providesTags: [...spec.provides] } : { query }) as never);
   }
   return endpoints as TableDefinitions<T, Types, BaseQuery, TagTypes, ReducerPath>;
 }

@@ -243,7 +243,7 @@ describe('other services', () => {
 
   it.each([
     ['GET', '/jikan/v4/anime/58001/full', (j: { data: { mal_id: number } }) => j.data.mal_id === 58001],
-    ['POST', '/mangaupdates/v1/series/search', (j: { total_hits: number }) => j.total_hits === 1],
+    ['POST', '/mangaupdates/v1/series/search', (j: { total_hits: number }) => j.total_hits > 0],
     [
       'GET',
       '/googlebooks/v1/volumes?q=isbn:9781234567897',

@@ -7,7 +7,8 @@ export type { AppDispatch, AppStore, RootState } from './makeStore';
 export { rtkQueryErrorLogger, sendErrorMessage } from './errorToast';
 
 /** The one application store and its persistence controller, made when this module loads. */
-export const { store, persistor } = makeStore();
+// Under test nothing waits on a storage that never answers.
+export const { store, persistor } = makeStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : 5000 });
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

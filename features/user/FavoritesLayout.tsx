@@ -1,6 +1,7 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { FavoritesHeader } from '@/components/headers';
 
+/** The favourites stack, under its searchable header. */
 export function FavoritesLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+  return <AnimatedStack screenOptions={{ header: (props) => <FavoritesHeader {...props} /> }} />;
 }

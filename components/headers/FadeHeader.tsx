@@ -1,0 +1,158 @@
+import { StyleSheet } from 'react-native';
+import { Appbar, Badge, IconButton, Text } from 'react-native-paper';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { capitaliseWords } from '@/features/app/PaperHeader';
+import { useAppTheme } from '@/themes';
+
+import { fadeHeaderActions } from './headerActions';
+import {
+  ActionPatch,
+  type AnimatedTextStyle,
+  type AnimatedViewStyle,
+  patchStyles,
+  shareAddress,
+} from './shared';
+
+export type FadeHeaderProps = {
+  title?: string;
+  canGoBack: boolean;
+  goBack: () => void;
+  disableBack?: boolean;
+  onBack?: () => void;
+  shareLink?: string;
+  onEdit?: () => void;
+  favorite?: boolean;
+  onFavorite?: () => void;
+  addFriendIcon?: boolean;
+  onAddFriend?: () => void;
+  notificationIcon?: boolean;
+  newNotifs?: number;
+  onNotificationIcon?: () => void;
+  /** Bell angle in degrees. */
+  bellRotation: SharedValue<number>;
+  /** Stops the bell and puts it upright. */
+  stopBell: () => void;
+  signedIn: boolean;
+  headerStyle: AnimatedViewStyle;
+  headerTitleStyle: AnimatedTextStyle;
+  headerActionStyle: AnimatedViewStyle;
+};
+
+/** The detail page's own header: a see-through bar that fills in as the page scrolls. */
+export function FadeHeader(props: FadeHeaderProps) {
+  const { colors } = useAppTheme();
+  const { bellRotation } = props;
+  const actions = fadeHeaderActions({
+    canGoBack: props.canGoBack,
+    disableBack: props.disableBack,
+    hasEdit: Boolean(props.onEdit),
+    shareLink: props.shareLink,
+    favorite: props.favorite,
+    signedIn: props.signedIn,
+    addFriendIcon: props.addFriendIcon,
+    notificationIcon: props.notificationIcon,
+  });
+  const bellStyle = useAnimatedStyle(() => ({ transform: [{ rotateZ: `${bellRotation.value}deg` }] }));
+  const iconColor = colors.onSurface;
+  const shows = (name: (typeof actions)[number]) => actions.includes(name);
+
+  return (
+    <Animated.View style={props.headerStyle} testID="fade-header">
+      <Appbar.Header style={patchStyles.bar}>
+        {shows('back') ? (
+          <ActionPatch style={patchStyles.back} animatedStyle={props.headerActionStyle}>
+            <IconButton
+              icon="arrow-left"
+              iconColor={iconColor}
+              style={patchStyles.button}
+              accessibilityLabel="Back"
+              onPress={() => {
+                props.goBack();
+                props.onBack?.();
+              }}
+            />
+          </ActionPatch>
+        ) : null}
+        <Animated.View
+          style={[patchStyles.title, props.disableBack && patchStyles.titleInset, props.headerTitleStyle]}
+          testID="fade-header-title"
+        >
+          <Text variant="titleLarge" numberOfLines={1} style={{ color: colors.onSurface }}>
+            {capitaliseWords(props.title ?? '')}
+          </Text>
+        </Animated.View>
+        {shows('edit') ? (
+          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
+            <IconButton
+              icon="file-document-edit-outline"
+              iconColor={iconColor}
+              style={patchStyles.button}
+              accessibilityLabel="Edit"
+              onPress={() => props.onEdit?.()}
+            />
+          </ActionPatch>
+        ) : null}
+        {shows('share') ? (
+          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
+            <IconButton
+              icon="share-variant-outline"
+              iconColor={iconColor}
+              style={patchStyles.button}
+              accessibilityLabel="Share"
+              onPress={() => shareAddress(props.shareLink)}
+            />
+          </ActionPatch>
+        ) : null}
+        {shows('favorite') ? (
+          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
+            <IconButton
+              icon={props.favorite ? 'heart' : 'heart-outline'}
+              iconColor="red"
+              style={patchStyles.button}
+              accessibilityLabel="Favourite"
+              accessibilityState={{ checked: Boolean(props.favorite) }}
+              onPress={() => props.onFavorite?.()}
+            />
+          </ActionPatch>
+        ) : null}
+        {shows('addFriend') ? (
+          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
+            <IconButton
+              icon="account-plus-outline"
+              iconColor={iconColor}
+              style={patchStyles.button}
+              accessibilityLabel="Add friend"
+              onPress={() => props.onAddFriend?.()}
+            />
+          </ActionPatch>
+        ) : null}
+        {shows('bell') ? (
+          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
+            <Animated.View style={bellStyle} testID="fade-header-bell">
+              <IconButton
+                icon="bell-outline"
+                iconColor={iconColor}
+                style={patchStyles.button}
+                accessibilityLabel="Notifications"
+                onPress={() => {
+                  props.stopBell();
+                  props.onNotificationIcon?.();
+                }}
+              />
+            </Animated.View>
+            {typeof props.newNotifs === 'number' && props.newNotifs !== 0 ? (
+              <Badge style={[styles.badge, { backgroundColor: colors.primary, color: colors.onPrimary }]}>
+                {props.newNotifs}
+              </Badge>
+            ) : null}
+          </ActionPatch>
+        ) : null}
+      </Appbar.Header>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: -5, right: -5 },
+});

@@ -1,0 +1,34 @@
+import type { NativeStackHeaderProps } from 'expo-router';
+import { Appbar } from 'react-native-paper';
+
+import { headerTitle } from '@/features/app/PaperHeader';
+import { config } from '@/utils/config';
+
+import { shareAddress } from './shared';
+
+export type StudioHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route' | 'back'> & {
+  /** The studio's AniList id. */
+  id: number;
+  /** The studio's favourite state (the studio page offers no favourite control). */
+  isFav?: boolean;
+};
+
+/** The studio's page on the AniList web site. */
+export function studioLink(id: number): string {
+  return `${config.anilistSite}/studio/${id}`;
+}
+
+/** The studio page's app bar: back, the studio's name and the share action. */
+export function StudioHeader({ navigation, options, route, back, id }: StudioHeaderProps) {
+  return (
+    <Appbar.Header>
+      {back ? <Appbar.BackAction onPress={navigation.goBack} /> : null}
+      <Appbar.Content title={headerTitle(options, route.name)} />
+      <Appbar.Action
+        icon="share-variant-outline"
+        accessibilityLabel="Share"
+        onPress={() => shareAddress(studioLink(id))}
+      />
+    </Appbar.Header>
+  );
+}

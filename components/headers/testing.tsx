@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api/anilist/enhanced';
+import { makeStore, type AppStore } from '@/store/makeStore';
+import { availableThemes } from '@/themes';
+
+// Test helpers for the headers.
+
+const made: ReturnType<typeof makeStore>[] = [];
+
+/** A fresh store whose persisted slices have been read back. */
+export async function bootedStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  const created = makeStore({ persistTimeout: 0 });
+  const { persistor } = created;
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  made.push(created);
+  return created.store;
+}
+
+/** Stops the stores made so far and clears their cache timers, so that Jest can exit. */
+export function dropStores() {
+  for (const { store, persistor } of made.splice(0)) {
+    persistor.pause();
+    store.dispatch(api.util.resetApiState());
+  }
+}
+
+export function providers(store: AppStore) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={availableThemes.light.mi_chan}>{children}</PaperProvider>
+      </Provider>
+    );
+  };
+}
+
+/** The character an icon name draws as, to tell which icon a button shows. */
+export function glyph(name: keyof typeof MaterialCommunityIcons.glyphMap): string {
+  return String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+}

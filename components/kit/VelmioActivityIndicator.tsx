@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { VelmioMark } from './VelmioMark';
+
+export type VelmioActivityIndicatorSize = 'small' | 'large';
+
+/** Side of the indicator's square, in layout units. */
+export const ACTIVITY_INDICATOR_SIDE: Record<VelmioActivityIndicatorSize, number> = {
+  small: 36,
+  large: 76,
+};
+
+export type VelmioActivityIndicatorProps = {
+  /** "large" when not given. */
+  size?: VelmioActivityIndicatorSize;
+};
+
+/** The app's loading state: its mark turning steadily, one full turn per second. */
+export function VelmioActivityIndicator({ size = 'large' }: VelmioActivityIndicatorProps) {
+  const side = ACTIVITY_INDICATOR_SIDE[size] ?? ACTIVITY_INDICATOR_SIDE.large;
+  const angle = useSharedValue(0);
+
+  useEffect(() => {
+    // Each turn starts again at 0 degrees, so the mark never winds back.
+    angle.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(angle);
+  }, [angle]);
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+
+  return (
+    <Animated.View
+      testID="velmio-activity-indicator"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.frame, { width: side, height: side }, spin]}
+    >
+      <VelmioMark width={side} height={side} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import { Switch, type SwitchProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/themes';
+
+export type VelmioSwitchProps = SwitchProps;
+
+/** The thumb colour of a switch that is on; an off switch keeps the kit's own. */
+export function switchThumbColor(
+  value: boolean | undefined,
+  dark: boolean,
+  primary: string,
+  container: string,
+) {
+  if (!value) return undefined;
+  return dark ? primary : container;
+}
+
+/** The kit's switch with the app's thumb colour while it is on. */
+export function VelmioSwitch(props: VelmioSwitchProps) {
+  const { colors, dark } = useAppTheme();
+  const thumbColor = switchThumbColor(props.value, dark, colors.primary, colors.primaryContainer);
+  if (thumbColor === undefined) return <Switch {...props} />;
+  // The web switch draws an on thumb in its own "active" colour, which the kit sets too.
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: thumbColor } as Partial<SwitchProps>) : null;
+  return <Switch {...props} thumbColor={thumbColor} {...webThumb} />;
+}

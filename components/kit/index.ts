@@ -1,0 +1,10 @@
+export { aniListLinkRoute } from './aniListLinks';
+export { HTMLText, type HTMLTextProps } from './HTMLText';
+export { ListHeading, type ListHeadingProps } from './ListHeading';
+export { RenderTabBar, TabBarWithChip, type AppTabBarProps } from './TabBars';
+export {
+  VelmioActivityIndicator,
+  type VelmioActivityIndicatorProps,
+  type VelmioActivityIndicatorSize,
+} from './VelmioActivityIndicator';
+export { VelmioSwitch, type VelmioSwitchProps } from './VelmioSwitch';
