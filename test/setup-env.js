@@ -25,3 +25,12 @@ for (const name of [
   process.env[`EXPO_PUBLIC_${name}`] = 'http://127.0.0.1:9';
 }
 process.env.EXPO_PUBLIC_RUN_MODE = 'store';
+// The web view is native-only; tests see a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});

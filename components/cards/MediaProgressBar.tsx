@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text } from 'react-native-paper';
+
+import { useAppSelector } from '@/store';
+import { useAppTheme } from '@/themes';
+import { listColor } from '@/utils';
+
+import { progressIndeterminate, progressLine, progressShare, type ListEntry } from './cardLogic';
+
+export type MediaProgressBarProps = {
+  mediaListEntry?: ListEntry;
+  progress?: number | null;
+  /** Episodes, chapters or volumes; 0 when AniList has no count. */
+  total?: number | null;
+  /** Overrides the settings' choice of showing the list status. */
+  showListStatus?: boolean;
+};
+
+/** The viewer's progress in a media, under its card: a bar in the status colour and a line of text. */
+export function MediaProgressBar({ mediaListEntry, progress, total, showListStatus }: MediaProgressBarProps) {
+  const { colors } = useAppTheme();
+  const showItemListStatus = useAppSelector((state) => state.persistedSettings.showItemListStatus);
+  const status = mediaListEntry?.status ?? null;
+  const showStatus = showListStatus ?? showItemListStatus;
+
+  return (
+    <View style={styles.column}>
+      {mediaListEntry ? (
+        <ProgressBar
+          testID="media-progress-bar"
+          progress={progressShare(status, progress, total)}
+          indeterminate={progressIndeterminate(status, total)}
+          color={listColor(status)}
+          style={styles.bar}
+        />
+      ) : null}
+      <Text variant="labelMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+        {progressLine(mediaListEntry, total, showStatus)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '90%', alignSelf: 'center', alignItems: 'stretch', justifyContent: 'center' },
+  bar: { height: 8, borderRadius: 4 },
+  text: { textAlign: 'center', textTransform: 'capitalize', marginTop: 2 },
+});
