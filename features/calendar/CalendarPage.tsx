@@ -1,3 +1,92 @@
-import { placeholderScreen } from '@/features/app/Placeholder';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-export const CalendarPage = placeholderScreen('Calendar');
+import { TabBarWithChip, VelmioActivityIndicator, type AppTabBarProps } from '@/components/kit';
+import { useAppSelector } from '@/store';
+import { selectShowNSFW } from '@/store/selectors';
+import { useAppTheme } from '@/themes';
+
+import { CalendarFilterSheet, type CalendarFilterSheetHandle } from './CalendarFilterSheet';
+import { DayTabMemo } from './DayTab';
+import { useCalendar } from './useCalendar';
+import { dayRoutes, emptyWeek, WEEKDAY_KEYS, withoutAdult, type DayRoute, type WeekData } from './week';
+
+function renderTabBar(props: AppTabBarProps<DayRoute>) {
+  return <TabBarWithChip {...props} />;
+}
+
+/** The calendar tab: this week's airings, one tab per weekday, opened on today. */
+export function CalendarPage() {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { data, loading } = useCalendar();
+  const showNSFW = useAppSelector(selectShowNSFW);
+  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
+  const sheetRef = useRef<CalendarFilterSheetHandle>(null);
+
+  const [index, setIndex] = useState(() => new Date().getDay());
+  const [routes, setRoutes] = useState<DayRoute[]>(() => dayRoutes(undefined, showNSFW, listOnly));
+
+  const updateAllTitles = useCallback(
+    (only: boolean) => setRoutes(dayRoutes(data, showNSFW, only)),
+    [data, showNSFW],
+  );
+
+  useEffect(() => {
+    updateAllTitles(listOnly);
+  }, [updateAllTitles, listOnly]);
+
+  // One stable list per day, so a day's tab is drawn again only when its airings change.
+  const shown = useMemo<WeekData>(() => {
+    const week = emptyWeek();
+    if (data) for (const key of WEEKDAY_KEYS) week[key] = withoutAdult(data[key], showNSFW);
+    return week;
+  }, [data, showNSFW]);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: DayRoute }) => (
+      <View testID={`calendar-day-${route.key}`} style={styles.page}>
+        <DayTabMemo data={shown[route.key]} />
+      </View>
+    ),
+    [shown],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Content title="Calendar" />
+        {signedIn ? (
+          <Appbar.Action
+            icon="filter-outline"
+            accessibilityLabel="Filter"
+            onPress={() => sheetRef.current?.present()}
+          />
+        ) : null}
+      </Appbar.Header>
+      {loading ? (
+        <View style={styles.center}>
+          <VelmioActivityIndicator size="large" />
+        </View>
+      ) : (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width }}
+          lazy={false}
+        />
+      )}
+      <CalendarFilterSheet ref={sheetRef} updateAllTitles={updateAllTitles} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

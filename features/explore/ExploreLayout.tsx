@@ -1,5 +1,16 @@
-import { AnimatedStack } from '@/features/app/AnimatedStack';
+import type { NativeStackHeaderProps } from 'expo-router';
+
 import { ExploreHeader, PaperHeader } from '@/components/headers';
+import { AnimatedStack } from '@/features/app/AnimatedStack';
+import { useAppSelector } from '@/store';
+
+import { PunpunWalker } from './PunpunWalker';
+
+/** The explore page's header; the "punpun" theme sends its bird walking behind the title. */
+export function ExploreStackHeader(props: NativeStackHeaderProps) {
+  const mode = useAppSelector((state) => state.persistedTheme.mode);
+  return <ExploreHeader {...props} backdrop={mode === 'punpun' ? <PunpunWalker /> : null} />;
+}
 
 /** The explore tab's stack: the explore page under its own header, and the search page. */
 export function ExploreLayout() {
@@ -7,7 +18,7 @@ export function ExploreLayout() {
     <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }}>
       <AnimatedStack.Screen
         name="index"
-        options={{ title: 'Explore', header: (props) => <ExploreHeader {...props} /> }}
+        options={{ title: 'Explore', header: (props) => <ExploreStackHeader {...props} /> }}
       />
       <AnimatedStack.Screen name="search" options={{ title: 'Search' }} />
     </AnimatedStack>

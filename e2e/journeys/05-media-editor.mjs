@@ -1,0 +1,157 @@
+// The list-entry editor of an anime page: a signed-in viewer opens the editor from the action
+// row, sets a status and a score, closes it, and the row shows the saved status; light and dark.
+
+export const name = '05-media-editor';
+export const timeout = 150_000;
+
+const MEDIA_ID = 170001;
+
+/**
+ * A finished setup, a signed-in viewer and the chosen brightness, before the app loads. It runs
+ * in the page, so it names nothing from this module.
+ */
+function signedIn(dark) {
+  const PERSISTED = '{"version":-1,"rehydrated":true}';
+  localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: PERSISTED }));
+  localStorage.setItem(
+    'velmio-secure:persist_003aanilistAuth',
+    JSON.stringify({
+      token: '"fake-token"',
+      deathDate: '"x"',
+      userID: '1',
+      username: '"HanaTester"',
+      _persist: PERSISTED,
+    }),
+  );
+  localStorage.setItem(
+    'persist:theme',
+    JSON.stringify({ mode: '"mi_chan"', isDark: dark ? 'true' : 'false', _persist: PERSISTED }),
+  );
+}
+
+/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
+function picture(url) {
+  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
+}
+
+/** The fakes answer a save with the entry as it was sent. */
+function echoSaves(fakes) {
+  fakes.setAnilist('SaveMediaListItem', (request) => {
+    const sent = request.variables ?? {};
+    return {
+      data: {
+        SaveMediaListEntry: {
+          id: 31000001,
+          status: sent.status ?? null,
+          score: sent.score ?? 0,
+          progress: sent.progress ?? 0,
+          repeat: sent.repeat ?? 0,
+          notes: sent.notes ?? null,
+          private: sent.private ?? false,
+          hiddenFromStatusLists: sent.hideFromStatusList ?? false,
+          media: { type: 'ANIME', format: 'TV', countryOfOrigin: 'JP' },
+          startedAt: sent.startedAt ?? { year: null, month: null, day: null },
+          completedAt: sent.completedAt ?? { year: null, month: null, day: null },
+        },
+      },
+    };
+  });
+}
+
+const saves = (fakes) => fakes.requests.filter((r) => r.operationName === 'SaveMediaListItem');
+
+async function openPage(page, fakes, baseUrl, dark) {
+  await page.addInitScript(signedIn, dark);
+  await page.route(`${fakes.url}/media/**`, (route) => {
+    const url = route.request().url();
+    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
+  });
+  await page.goto(`${baseUrl}/anime/${MEDIA_ID}`);
+  const button = page.locator('[data-testid="list-button"]');
+  await button.waitFor({ state: 'visible' });
+  // The sections rise into place after the page has faded in.
+  await page.waitForTimeout(1500);
+  await button.scrollIntoViewIfNeeded();
+  return button;
+}
+
+async function openEditor(page, button) {
+  await button.click();
+  await page.locator('[data-testid="list-entry-sheet"]').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+}
+
+async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
+  const dark = mode === 'dark';
+  const button = await openPage(page, fakes, baseUrl, dark);
+  await expect.poll(() => button.innerText()).toContain('CURRENT · 7');
+  await screenshot(`${mode}-row`);
+
+  await openEditor(page, button);
+  const sheet = page.locator('[data-testid="list-entry-sheet"]');
+  await expect.poll(() => sheet.locator('[data-testid="status-dropdown"]').innerText()).toContain('CURRENT');
+  await screenshot(`${mode}-editor`);
+
+  // Status from the menu.
+  await page.locator('[data-testid="status-dropdown"]').click();
+  const completed = page.getByRole('menuitem', { name: 'COMPLETED', exact: true });
+  await completed.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await screenshot(`${mode}-status-menu`);
+  await completed.click();
+  await expect.poll(() => page.locator('[data-testid="status-dropdown"]').innerText()).toContain('COMPLETED');
+
+  // Score from the wheel: a tap on an entry moves the wheel there; "Confirm" takes it.
+  await page.locator('[data-testid="score-input"]').click();
+  await page.getByText('Set Score', { exact: true }).waitFor({ state: 'visible' });
+  const entry = page.locator('[data-testid="number-picker"]').getByText('9.0', { exact: true });
+  await entry.waitFor({ state: 'visible' });
+  await entry.click();
+  await expect
+    .poll(() => page.locator('[data-testid="number-picker"]').getAttribute('aria-valuetext'))
+    .toBe('9.0');
+  await page.waitForTimeout(500);
+  await screenshot(`${mode}-score-dialog`);
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect.poll(() => page.getByText('Set Score', { exact: true }).count()).toBe(0);
+  await expect.poll(() => page.locator('[data-testid="score-input"]').innerText()).toContain('9');
+  expect(saves(fakes)).toHaveLength(0);
+  await screenshot(`${mode}-editor-changed`);
+
+  // Closing the sheet (a press on the backdrop above it) saves once.
+  await page.mouse.click(200, 30);
+  await expect.poll(() => saves(fakes).length).toBe(1);
+  const [save] = saves(fakes);
+  expect(save.variables).toEqual({
+    mediaId: MEDIA_ID,
+    status: 'COMPLETED',
+    progress: 7,
+    score: 9,
+    startedAt: { year: 2025, month: 10, day: 5 },
+    completedAt: { year: null, month: null, day: null },
+    repeat: 0,
+    notes: 'Watch with snacks.',
+    private: false,
+    hideFromStatusList: false,
+    customLists: [],
+  });
+  expect(save.headers.authorization).toBe('Bearer fake-token');
+  await expect.poll(() => button.innerText()).toContain('COMPLETED · 7');
+  await page.waitForTimeout(1000);
+  expect(saves(fakes)).toHaveLength(1);
+  await screenshot(`${mode}-row-saved`);
+}
+
+export async function run(context) {
+  const { fakes, newPage } = context;
+  fakes.reset();
+  echoSaves(fakes);
+  await walk(context, 'light');
+
+  fakes.reset();
+  echoSaves(fakes);
+  const darkPage = await newPage();
+  await walk({ ...context, page: darkPage, screenshot: (label) => context.screenshot(label, darkPage) }, 'dark');
+}

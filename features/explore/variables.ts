@@ -1,0 +1,55 @@
+import type { MediaSeason } from '@/api/anilist/types.generated';
+import { subtractMonths } from '@/utils';
+
+import { getSeason } from './season';
+
+/** Items a page of an explore list; the two season lists of the anime kind ask for fewer. */
+export const EXPLORE_PER_PAGE = 30;
+export const SEASON_PER_PAGE = 25;
+
+export type ListVariables = {
+  page: number;
+  perPage: number;
+  isAdult?: boolean;
+  tag_not_in?: string[];
+};
+
+export type SeasonVariables = Omit<ListVariables, 'tag_not_in'> & {
+  season: MediaSeason;
+  seasonYear: number;
+};
+
+export type ReleaseVariables = ListVariables & { startDate_greater: number };
+
+/**
+ * Page 1 of a list. Adult media are asked to be left out while adult content is off; with it
+ * on nothing is said, so both kinds come. The blacklist goes whole (an empty one as an empty list).
+ */
+export function listVariables(showNSFW: boolean, tagBlacklist: string[] | undefined): ListVariables {
+  return {
+    page: 1,
+    perPage: EXPLORE_PER_PAGE,
+    ...(showNSFW ? {} : { isAdult: false }),
+    ...(tagBlacklist ? { tag_not_in: tagBlacklist } : {}),
+  };
+}
+
+/** A season list: this season or the next one, without the tag blacklist. */
+export function seasonVariables(showNSFW: boolean, next: boolean): SeasonVariables {
+  const { current_season, year } = getSeason(next);
+  return {
+    page: 1,
+    perPage: SEASON_PER_PAGE,
+    season: current_season,
+    seasonYear: year,
+    ...(showNSFW ? {} : { isAdult: false }),
+  };
+}
+
+/**
+ * A new-releases list: media started from the month three or four months back on. The fuzzy
+ * date (YYYYMM00) goes as the whole number AniList's date filters take.
+ */
+export function releaseVariables(showNSFW: boolean, tagBlacklist: string[] | undefined): ReleaseVariables {
+  return { ...listVariables(showNSFW, tagBlacklist), startDate_greater: Number(subtractMonths(3)) };
+}

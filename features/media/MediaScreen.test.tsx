@@ -1,0 +1,211 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { MalIcon, MangaUpdatesIcon } from '@/components/icons';
+import type { Fakes, FakeRequest } from '@/fakes/server';
+import type { AppStore } from '@/store/makeStore';
+import { setAniAuth } from '@/store/slices/auth';
+import { availableThemes } from '@/themes';
+
+import { MediaScreen } from './MediaScreen';
+import {
+  ANIME_ID,
+  animeAnswer,
+  bootedStore,
+  dropStores,
+  MANGA_ID,
+  mangaAnswer,
+  requestLog,
+  startMediaFakes,
+} from './testing';
+
+// Saving images from the cover viewer is not used here; the library's native module is not in tests.
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+// The router's test renderer fakes the timers; a real pause lets a request that should not go out show up.
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+let fakes: Fakes;
+let stop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ fakes, stop } = await startMediaFakes());
+});
+afterAll(() => stop());
+beforeEach(() => fakes.reset());
+afterEach(() => dropStores());
+
+function openAt(store: AppStore, initialUrl: string) {
+  function Layout() {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={availableThemes.light.mi_chan}>
+          <BottomSheetModalProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </Provider>
+    );
+  }
+  return renderRouter(
+    {
+      _layout: Layout,
+      '(media)/[...media]': MediaScreen,
+      'characters/[...characters]': () => null,
+      'staff/[mediaId]': () => null,
+      'reviews/[mediaId]': () => null,
+    },
+    { initialUrl },
+  );
+}
+
+const pageShown = () => screen.findByTestId('media-page', {}, { timeout: 8000 });
+
+/** The fake's media answer follows the requested id; a manga answer for the ids in `mangaIds`. */
+function answerFor(mangaIds: number[]) {
+  return (request: FakeRequest) => {
+    const id = Number(request.variables?.id);
+    return mangaIds.includes(id)
+      ? mangaAnswer((m) => void (m.id = id))
+      : animeAnswer((m) => void (m.id = id));
+  };
+}
+
+async function signIn(store: AppStore) {
+  await act(
+    async () => void store.dispatch(setAniAuth({ token: 'fake-token', userID: 500000, username: 'Mio' })),
+  );
+}
+
+describe('the route', () => {
+  it.each([
+    ['/ANIME/21', 21, ['GET /jikan/v4/anime/58001/full']],
+    ['/anime/21', 21, ['GET /jikan/v4/anime/58001/full']],
+    ['/manga/1', 1, ['GET /jikan/v4/manga/140001/full', 'POST /mangaupdates/v1/series/search']],
+    ['/novel/1', 1, ['GET /jikan/v4/manga/140001/full', 'POST /mangaupdates/v1/series/search']],
+  ])('%s opens the page of AniList id %s', async (url, id, after) => {
+    fakes.setAnilist('AniMedia', answerFor([1]));
+    const { store } = await bootedStore();
+    openAt(store, url);
+    await pageShown();
+    expect(fakes.requests[0].variables).toMatchObject({ id });
+    expect(requestLog(fakes).slice(1, 1 + after.length)).toEqual(after);
+  });
+
+  it.each(['/anime/abc', '/anime/0', '/manga/-1', '/anime/1e3'])(
+    '%s shows an empty page and asks nothing',
+    async (url) => {
+      const { store } = await bootedStore();
+      openAt(store, url);
+      expect(await screen.findByTestId('media-empty')).toBeTruthy();
+      await act(() => sleep(150));
+      expect(fakes.requests).toEqual([]);
+      expect(screen.queryByTestId('media-loading')).toBeNull();
+    },
+  );
+});
+
+describe('an anime page', () => {
+  it('loads behind the service row without MangaUpdates, then shows its sections', async () => {
+    fakes.setAnilist('AniMedia', answerFor([]));
+    const { store } = await bootedStore();
+    openAt(store, `/anime/${ANIME_ID}`);
+    expect(screen.getByTestId('media-loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(MalIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(MangaUpdatesIcon)).toHaveLength(0);
+    await pageShown();
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+
+    expect(screen.getByText('Comedy')).toBeTruthy();
+    expect(screen.getByText('Food | 94%')).toBeTruthy();
+    expect(screen.getByText('Spoiler')).toBeTruthy();
+    expect(screen.getByText('79')).toBeTruthy();
+    expect(screen.getByText('78')).toBeTruthy();
+    expect(screen.getByText('7.81')).toBeTruthy();
+    expect(screen.queryByText('Manga Updates')).toBeNull();
+    expect(screen.queryByTestId('list-entry-row')).toBeNull();
+    expect(screen.queryByTestId('following-section')).toBeNull();
+    expect(requestLog(fakes).some((r) => r.includes('mangaupdates'))).toBe(false);
+  });
+
+  it('signed in, shows the list entry row and the following list', async () => {
+    fakes.setAnilist('AniMedia', answerFor([]));
+    const { store } = await bootedStore();
+    await signIn(store);
+    openAt(store, `/anime/${ANIME_ID}`);
+    await pageShown();
+    expect(screen.getByTestId('list-entry-row')).toBeTruthy();
+    expect(screen.getByTestId('following-section')).toBeTruthy();
+  });
+});
+
+describe('a manga page', () => {
+  it('shows the MangaUpdates section and stores a series picked in the dialog', async () => {
+    fakes.setAnilist('AniMedia', answerFor([MANGA_ID]));
+    const { store } = await bootedStore();
+    openAt(store, `/manga/${MANGA_ID}`);
+    expect(screen.UNSAFE_queryAllByType(MangaUpdatesIcon)).toHaveLength(1);
+    await pageShown();
+    expect(screen.getByText('Manga Updates')).toBeTruthy();
+    expect(screen.queryByTestId('trailer-section')).toBeNull();
+    expect(screen.queryByTestId('screenshots-section')).toBeNull();
+    expect(store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: 55099564912 });
+
+    fireEvent.press(screen.getByTestId('mu-title-row'));
+    expect(await screen.findByText('Select Media')).toBeTruthy();
+    await screen.findByText('Hoshizora Bakery: Second Batch');
+    fireEvent.press(screen.getByText('Hoshizora Bakery: Second Batch'));
+    fireEvent.press(screen.getByText('Confirm'));
+
+    await waitFor(() =>
+      expect(store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: 31415926535 }),
+    );
+    await waitFor(() => expect(requestLog(fakes).at(-1)).toBe('GET /mangaupdates/v1/series/31415926535'));
+    await waitFor(() => expect(screen.queryByText('Select Media')).toBeNull());
+  });
+});
+
+describe('failures', () => {
+  it('a failed AniList load ends the loading view with a way to try again', async () => {
+    fakes.fail('AniMedia', '500', { times: 1 });
+    fakes.setAnilist('AniMedia', answerFor([]));
+    const { store } = await bootedStore();
+    openAt(store, `/anime/${ANIME_ID}`);
+    expect(await screen.findByText('Retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+    expect(requestLog(fakes)).toEqual(['anilist AniMedia']);
+
+    fireEvent.press(screen.getByText('Retry'));
+    await pageShown();
+    expect(requestLog(fakes)).toEqual([
+      'anilist AniMedia',
+      'anilist AniMedia',
+      'GET /jikan/v4/anime/58001/full',
+    ]);
+  });
+});
+
+describe('the header', () => {
+  it('edit opens the AniList edit page of the page type and id', async () => {
+    fakes.setAnilist('AniMedia', answerFor([]));
+    const { store } = await bootedStore();
+    openAt(store, `/anime/${ANIME_ID}`);
+    await pageShown();
+    await waitFor(() => expect(screen.getByTestId('media-header')).toBeTruthy());
+    // The anime has a streaming link, so edit sits in the "more" menu.
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(await screen.findByText('Edit Data'));
+    expect(jest.mocked(WebBrowser.openBrowserAsync)).toHaveBeenCalledWith(
+      `${fakes.url}/anilist-site/edit/ANIME/${ANIME_ID}`,
+    );
+  });
+});

@@ -1,0 +1,14 @@
+export { ActionIcon, type ActionIconProps } from './ActionIcon';
+export { compareArrays } from './compareArrays';
+export { DatePopup, type DatePopupProps } from './DatePopup';
+export { EntryNumInput, type EntryDateField, type EntryNumInputProps } from './EntryNumInput';
+export { ListEntrySheet, type ListEntrySheetProps } from './ListEntrySheet';
+export type { AddToListUpdate, ListEntryUpdate, ShownStatus, WorkingCopy } from './listEntryUpdate';
+export { ListEntryView, ListEntryViewMem, type ListEntryViewProps } from './ListEntryView';
+export { ProgressInput, type ProgressInputProps } from './ProgressInput';
+export { RemoveListItemDialog, type RemoveListItemDialogProps } from './RemoveListItemDialog';
+export { ScoreInput, type ScoreInputProps } from './ScoreInput';
+export { LIST_STATUSES, StatusDropDown, type StatusDropDownProps } from './StatusDropDown';
+export type { FuzzyDateValue, ListEntry, ListEntryMedia } from './types';
+export { useFilterSheet } from './useFilterSheet';
+export { useListEntry } from './useListEntry';

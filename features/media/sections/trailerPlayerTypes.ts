@@ -1,0 +1,5 @@
+export type TrailerPlayerProps = {
+  /** The player's address, built from a checked video id. */
+  url: string;
+  height: number;
+};

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { useAppSelector } from '@/store';
+import { selectShowNSFW } from '@/store/selectors';
+
+import type { AniMediaRecord, MediaTag } from '../types';
+
+import { Tag } from './Tag';
+import { TagDialog } from './TagDialog';
+
+export type TagViewProps = {
+  genres?: AniMediaRecord['genres'];
+  tags?: AniMediaRecord['tags'];
+};
+
+/** The media's genres and tags in one sideways row; a tag opens its details. */
+export function TagView({ genres, tags }: TagViewProps) {
+  const showNSFW = useAppSelector(selectShowNSFW);
+  const [chosen, setChosen] = useState<MediaTag | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const openTag = (tag: MediaTag) => {
+    if (tag.isAdult && !showNSFW) return;
+    setChosen(tag);
+    setOpen(true);
+  };
+
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="media-tags"
+      >
+        {(genres ?? []).map((genre, index) =>
+          genre ? (
+            <Chip key={`genre-${index}-${genre}`} style={styles.chip}>
+              {genre}
+            </Chip>
+          ) : null,
+        )}
+        {tags?.map((tag, index) => (
+          <Tag key={`tag-${tag?.id ?? index}`} tag={tag} openTag={openTag} allowAdult={showNSFW} />
+        ))}
+      </ScrollView>
+      {tags ? <TagDialog visible={open} onDismiss={() => setOpen(false)} tag={chosen} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  chip: { marginHorizontal: 4 },
+});

@@ -1,0 +1,240 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
+
+import type { MediaType } from '@/api/anilist/enums';
+import type { Fakes } from '@/fakes/server';
+import { useAppSelector } from '@/store';
+import type { AppStore } from '@/store/makeStore';
+
+import {
+  ANIME_ID,
+  animeAnswer,
+  bootedStore,
+  dropStores,
+  MANGA_ID,
+  MANGA_MAL_ID,
+  mangaAnswer,
+  providers,
+  requestLog,
+  startMediaFakes,
+} from './testing';
+import { useMedia } from './useMedia';
+
+const SERIES_ID = 55099564912;
+const ANIMEDIA = 'anilist AniMedia';
+const SEARCH = 'POST /mangaupdates/v1/series/search';
+const SERIES = `GET /mangaupdates/v1/series/${SERIES_ID}`;
+const RELEASES = 'POST /mangaupdates/v1/releases/search';
+
+let fakes: Fakes;
+let stop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ fakes, stop } = await startMediaFakes());
+});
+afterAll(() => stop());
+beforeEach(() => fakes.reset());
+afterEach(() => {
+  dropStores();
+  jest.restoreAllMocks();
+});
+
+/** Runs the hook as the media page does, with the series stored for the media read from the store. */
+function renderMedia(store: AppStore, id: number | undefined, type: MediaType) {
+  return renderHook(
+    () => {
+      const muId = useAppSelector((state) =>
+        id === undefined ? undefined : state.peresistedMuDB.data[String(id)],
+      );
+      return useMedia(id, type, muId);
+    },
+    { wrapper: providers(store) },
+  );
+}
+
+type Rendered = ReturnType<typeof renderMedia>;
+
+async function settled(rendered: Rendered) {
+  await waitFor(
+    () => {
+      const { isAniLoading, isMalLoading, isMuLoading } = rendered.result.current;
+      expect([isAniLoading, isMalLoading, isMuLoading]).toEqual([false, false, false]);
+    },
+    { timeout: 5000 },
+  );
+}
+
+const toastTitles = () => jest.mocked(Burnt.toast).mock.calls.map(([options]) => options.title);
+
+describe('the load order', () => {
+  it('reads a manga without a stored series through the title search, stores it, and reads it directly after a restart', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    const first = await bootedStore();
+    const rendered = renderMedia(first.store, MANGA_ID, 'MANGA');
+    expect(rendered.result.current.isAniLoading).toBe(true);
+    await settled(rendered);
+
+    expect(requestLog(fakes)).toEqual([
+      ANIMEDIA,
+      `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
+      SEARCH,
+      SERIES,
+      RELEASES,
+    ]);
+    const [aniRequest, , search, , releases] = fakes.requests;
+    expect(aniRequest.variables).toEqual({
+      id: MANGA_ID,
+      perPage_c: 25,
+      perPage_rec: 25,
+      sort_c: ['ROLE', 'RELEVANCE', 'ID'],
+    });
+    expect(search.body).toEqual({ search: 'Hoshizora Bakery', stype: 'title' });
+    expect(releases.body).toEqual({ search_type: 'series', search: String(SERIES_ID) });
+    expect(first.store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: SERIES_ID });
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+    expect(rendered.result.current.mangaReleases.data?.results).toHaveLength(4);
+    expect(rendered.result.current.malData.data?.data?.score).toBe(7.95);
+    rendered.unmount();
+
+    // The stored pair outlives the store: a new one reads "mu-db" back and skips the search.
+    await first.persistor.flush();
+    fakes.reset();
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    const second = await bootedStore({ keepStorage: true });
+    expect(second.store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: SERIES_ID });
+    const again = renderMedia(second.store, MANGA_ID, 'MANGA');
+    await settled(again);
+    expect(requestLog(fakes)).toEqual([
+      ANIMEDIA,
+      `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
+      SERIES,
+      RELEASES,
+    ]);
+  });
+
+  it.each([
+    ['an anime without a MyAnimeList id', 'ANIME', animeAnswer((m) => void (m.idMal = null)), [ANIMEDIA]],
+    ['an anime', 'ANIME', animeAnswer(), [ANIMEDIA, 'GET /jikan/v4/anime/58001/full']],
+    [
+      'a manga without a MyAnimeList id',
+      'MANGA',
+      mangaAnswer((m) => void (m.idMal = null)),
+      [ANIMEDIA, SEARCH, SERIES, RELEASES],
+    ],
+  ] as const)('%s', async (_, type, answer, expected) => {
+    fakes.setAnilist('AniMedia', answer);
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, type === 'ANIME' ? ANIME_ID : MANGA_ID, type);
+    await settled(rendered);
+    expect(requestLog(fakes)).toEqual(expected);
+    if (type === 'ANIME') {
+      expect(rendered.result.current.estimatedChapterTime).toBe('');
+      expect(rendered.result.current.mangaUpdates.isUninitialized).toBe(true);
+    }
+  });
+
+  it('sends nothing without a valid id', async () => {
+    const { store } = await bootedStore();
+    renderMedia(store, undefined, 'ANIME');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakes.requests).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it('ends the load when AniList fails, and loads again on retry', async () => {
+    fakes.fail('AniMedia', '500', { times: 1 });
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, ANIME_ID, 'ANIME');
+    await waitFor(() => expect(rendered.result.current.isAniLoading).toBe(false), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestLog(fakes)).toEqual([ANIMEDIA]);
+    expect(rendered.result.current.aniData.error).toBeDefined();
+    expect(rendered.result.current.aniData.data).toBeUndefined();
+    expect(toastTitles()).toEqual(['Network error!']);
+
+    act(() => rendered.result.current.retryLoad());
+    expect(rendered.result.current.isAniLoading).toBe(true);
+    await settled(rendered);
+    expect(rendered.result.current.aniData.data?.Media?.id).toBe(ANIME_ID);
+    expect(requestLog(fakes)).toEqual([ANIMEDIA, ANIMEDIA, 'GET /jikan/v4/anime/58001/full']);
+  });
+
+  it('goes on to MangaUpdates when MyAnimeList fails', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.fail('/jikan', '500');
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    expect(requestLog(fakes).slice(2)).toEqual([SEARCH, SERIES, RELEASES]);
+    expect(rendered.result.current.malData.data).toBeUndefined();
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+  });
+
+  it('a title search without a result reads no series and shows no MangaUpdates toast', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.setRoute('POST', '/mangaupdates/v1/series/search', { total_hits: 0, results: [] });
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    expect(requestLog(fakes)).toEqual([ANIMEDIA, `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`, SEARCH]);
+    expect(fakes.requests.some((r) => r.path.includes('undefined'))).toBe(false);
+    expect(toastTitles()).toEqual([]);
+    expect(rendered.result.current.mangaUpdates.data).toBeUndefined();
+    expect(store.getState().peresistedMuDB.data).toEqual({});
+  });
+
+  it('a failed releases search shows the MangaUpdates toast with its status and keeps the series', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.fail('/mangaupdates/v1/releases', '500');
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+    expect(rendered.result.current.estimatedChapterTime).toBe('');
+    const muToast = jest.mocked(Burnt.toast).mock.calls.find(([o]) => o.title.startsWith('Manga Updates'));
+    expect(muToast?.[0]).toMatchObject({ title: 'Manga Updates - Error 500', duration: 7 });
+  });
+});
+
+describe('the estimate', () => {
+  const releases = (...dates: string[]) => ({
+    results: dates.map((release_date, i) => ({
+      record: { id: i, chapter: String(10 - i), volume: '', groups: [{ name: 'G' }], release_date },
+    })),
+  });
+
+  it.each([
+    ['one release makes none', ['2024-03-20'], ''],
+    [
+      'weekly releases give a weekly estimate',
+      ['2024-03-20', '2024-03-13', '2024-03-06', '2024-03-01'],
+      '2 days',
+    ],
+  ])('%s', async (_, dates, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 25));
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.setRoute('POST', '/mangaupdates/v1/releases/search', releases(...dates));
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    expect(rendered.result.current.estimatedChapterTime).toBe(expected);
+  });
+});
+
+describe('refetching', () => {
+  it('reads another series without touching the flags, the releases or the estimate', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    const estimate = rendered.result.current.estimatedChapterTime;
+    const other = 31415926535;
+    fakes.setRoute('GET', `/mangaupdates/v1/series/${other}`, { series_id: other, title: 'Second Batch' });
+    await act(async () => void (await rendered.result.current.refetchMUContent(other)));
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(other);
+    expect(rendered.result.current.estimatedChapterTime).toBe(estimate);
+    expect(rendered.result.current.isMuLoading).toBe(false);
+    expect(requestLog(fakes).at(-1)).toBe(`GET /mangaupdates/v1/series/${other}`);
+  });
+});

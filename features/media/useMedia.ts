@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { MediaType } from '@/api/anilist/enums';
+import { useLazyAniMediaQuery } from '@/api/anilist/registry';
+import type { AniMediaQuery, AniMediaQueryVariables } from '@/api/anilist/types.generated';
+import {
+  type JikanMediaRecord,
+  useLazyGetAnimeFullByIdQuery,
+  useLazyGetMangaFullByIdQuery,
+} from '@/api/jikan';
+import {
+  type MuReleaseSearchResult,
+  type MuSeriesRecord,
+  useLazyRetrieveSeriesQuery,
+  useSearchReleasesPostMutation,
+  useSearchSeriesPostMutation,
+} from '@/api/mangaupdates';
+import { useAppDispatch } from '@/store';
+import { updateDB } from '@/store/slices/muDB';
+import { showToast } from '@/utils/toast';
+import { TOAST } from '@/utils/toastDurations';
+
+import { estimateNextChapter } from './estimate';
+import { muSearchText } from './mediaPage';
+import type { AniMediaRecord } from './types';
+
+/** The last call of one request: its result, its failure and whether it was ever sent. */
+export type RequestState<T> = { data?: T; error?: unknown; isUninitialized: boolean };
+
+/** Everything the media page shows about one anime or manga. */
+export type MediaPageData = {
+  aniData: RequestState<AniMediaQuery>;
+  /** The MyAnimeList full record for the page's type. */
+  malData: RequestState<JikanMediaRecord>;
+  mangaUpdates: RequestState<MuSeriesRecord>;
+  mangaReleases: RequestState<MuReleaseSearchResult>;
+  /** "Today", "1 day" or "n days"; empty until an estimate is made. */
+  estimatedChapterTime: string;
+  /** Reads a MangaUpdates series again (and nothing else). */
+  refetchMUContent: (seriesId: number) => Promise<MuSeriesRecord>;
+  /** Sends the AniList request again with the same arguments. */
+  refetchAniData: () => Promise<AniMediaQuery>;
+  /** Starts the whole load again, after the AniList request failed. */
+  retryLoad: () => void;
+  isAniLoading: boolean;
+  isMalLoading: boolean;
+  isMuLoading: boolean;
+};
+
+/** The AniList request of a media page. */
+export function aniMediaArgs(id: number): AniMediaQueryVariables {
+  return { id, perPage_c: 25, perPage_rec: 25, sort_c: ['ROLE', 'RELEVANCE', 'ID'] };
+}
+
+/** The HTTP status of a failed request, or the query layer's name for a failure without one. */
+export function failureStatus(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
+    if (typeof originalStatus === 'number') return String(originalStatus);
+    if (typeof status === 'number' || typeof status === 'string') return String(status);
+  }
+  return 'unknown';
+}
+
+/**
+ * Loads a media page one service after another: AniList, then the MyAnimeList record by the
+ * MyAnimeList id, then for a manga page the MangaUpdates series, its releases and the estimate.
+ * Nothing is sent without a valid `id`. A series found by title is stored for the media, so later
+ * visits read it directly.
+ */
+export function useMedia(id: number | undefined, type: MediaType, muId?: number): MediaPageData {
+  const dispatch = useAppDispatch();
+  const [isAniLoading, setAniLoading] = useState(true);
+  const [isMalLoading, setMalLoading] = useState(true);
+  const [isMuLoading, setMuLoading] = useState(true);
+  const [estimatedChapterTime, setEstimate] = useState('');
+
+  const [fetchAniMedia, aniState] = useLazyAniMediaQuery();
+  const [fetchAnime, animeState] = useLazyGetAnimeFullByIdQuery();
+  const [fetchManga, mangaState] = useLazyGetMangaFullByIdQuery();
+  const [searchSeries] = useSearchSeriesPostMutation();
+  const [fetchSeries, seriesState] = useLazyRetrieveSeriesQuery();
+  const [searchReleases, releasesState] = useSearchReleasesPostMutation();
+
+  const load = useCallback(
+    async (aniId: number, storedSeries: number | undefined) => {
+      setAniLoading(true);
+      setMalLoading(true);
+      setMuLoading(true);
+
+      let media: AniMediaRecord | null | undefined;
+      try {
+        media = (await fetchAniMedia(aniMediaArgs(aniId)).unwrap()).Media;
+      } catch {
+        // The store's toast has told of the failure; the page offers to try again.
+        setAniLoading(false);
+        return;
+      }
+      setAniLoading(false);
+
+      if (media?.idMal) {
+        const fetchMal = type === 'ANIME' ? fetchAnime : fetchManga;
+        try {
+          await fetchMal({ id: media.idMal }).unwrap();
+        } catch {
+          // The page shows without MyAnimeList data.
+        }
+      }
+      setMalLoading(false);
+
+      if (type !== 'MANGA') {
+        setMuLoading(false);
+        return;
+      }
+      try {
+        let seriesId = storedSeries;
+        if (seriesId === undefined) {
+          const found = await searchSeries({
+            seriesSearchRequestV1: { search: muSearchText(media), stype: 'title' },
+          }).unwrap();
+          seriesId = found.results?.[0]?.record?.series_id;
+          // No series by that title: the page shows no MangaUpdates data.
+          if (typeof seriesId !== 'number') return;
+        }
+        await fetchSeries({ id: seriesId }).unwrap();
+        const releases = await searchReleases({
+          releaseSearchRequestV1: { search_type: 'series', search: String(seriesId) },
+        }).unwrap();
+        const estimate = estimateNextChapter(releases.results);
+        if (estimate !== undefined) setEstimate(estimate);
+      } catch (error) {
+        showToast({
+          title: `Manga Updates - Error ${failureStatus(error)}`,
+          preset: 'error',
+          duration: TOAST.LONG,
+        });
+      } finally {
+        setMuLoading(false);
+      }
+    },
+    [type, fetchAniMedia, fetchAnime, fetchManga, searchSeries, fetchSeries, searchReleases],
+  );
+
+  // The load runs once, when the page first shows with a valid id.
+  const started = useRef(false);
+  const latestMuId = useRef(muId);
+  useLayoutEffect(() => {
+    latestMuId.current = muId;
+  });
+  useEffect(() => {
+    if (id === undefined || started.current) return;
+    started.current = true;
+    void load(id, latestMuId.current);
+  }, [id, load]);
+
+  const retryLoad = useCallback(() => {
+    if (id !== undefined) void load(id, latestMuId.current);
+  }, [id, load]);
+
+  // A series read while none is stored for the media is stored for it.
+  const readSeriesId = seriesState.data?.series_id;
+  useEffect(() => {
+    if (id === undefined || muId !== undefined || typeof readSeriesId !== 'number') return;
+    dispatch(updateDB({ aniId: id, muId: readSeriesId }));
+  }, [dispatch, id, muId, readSeriesId]);
+
+  const refetchAniData = useCallback(() => {
+    if (id === undefined) return Promise.reject(new Error('No media to read'));
+    return fetchAniMedia(aniMediaArgs(id)).unwrap();
+  }, [fetchAniMedia, id]);
+
+  const refetchMUContent = useCallback(
+    (seriesId: number) => fetchSeries({ id: seriesId }).unwrap(),
+    [fetchSeries],
+  );
+
+  const malState = type === 'ANIME' ? animeState : mangaState;
+  const aniData = useMemo(
+    () => ({ data: aniState.data, error: aniState.error, isUninitialized: aniState.isUninitialized }),
+    [aniState.data, aniState.error, aniState.isUninitialized],
+  );
+  const malData = useMemo(
+    () => ({ data: malState.data, error: malState.error, isUninitialized: malState.isUninitialized }),
+    [malState.data, malState.error, malState.isUninitialized],
+  );
+  const mangaUpdates = useMemo(
+    () => ({
+      data: seriesState.data,
+      error: seriesState.error,
+      isUninitialized: seriesState.isUninitialized,
+    }),
+    [seriesState.data, seriesState.error, seriesState.isUninitialized],
+  );
+  const mangaReleases = useMemo(
+    () => ({
+      data: releasesState.data,
+      error: releasesState.error,
+      isUninitialized: releasesState.isUninitialized,
+    }),
+    [releasesState.data, releasesState.error, releasesState.isUninitialized],
+  );
+
+  return {
+    aniData,
+    malData,
+    mangaUpdates,
+    mangaReleases,
+    estimatedChapterTime,
+    refetchMUContent,
+    refetchAniData,
+    retryLoad,
+    isAniLoading,
+    isMalLoading,
+    isMuLoading,
+  };
+}
