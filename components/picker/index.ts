@@ -1,3 +1,4 @@
+export { BarcodeScanDialog, type BarcodeScanDialogProps } from './BarcodeScanDialog';
 export { NumberPickDialog, type NumberPickDialogProps } from './dialogs';
 export { NumberPicker, ROW_HEIGHT, type NumberPickerMode, type NumberPickerProps } from './NumberPicker';
 export {

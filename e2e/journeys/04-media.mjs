@@ -45,12 +45,18 @@ function mangaAnswer() {
 /** AniMedia answers follow the requested id. */
 const answerById = (request) => (request.variables?.id === MANGA_ID ? mangaAnswer() : animeAnswer());
 
-/** A finished setup, and the dark theme when asked. */
-function storedState(dark) {
+/** A finished setup, and the dark theme and a signed-in viewer when asked. */
+function storedState({ dark, signedIn }) {
   // Runs in every frame of the page, the trailer's too: only the app's own frame is touched.
   if (location.hostname !== '127.0.0.1') return;
   const PERSISTED = '{"version":-1,"rehydrated":true}';
   localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: PERSISTED }));
+  if (signedIn) {
+    localStorage.setItem(
+      'velmio-secure:persist_003aanilistAuth',
+      JSON.stringify({ token: '"fake-token"', userID: '500000', username: '"Tester"', _persist: PERSISTED }),
+    );
+  }
   if (dark) {
     localStorage.setItem(
       'persist:theme',
@@ -66,8 +72,8 @@ function picture(url) {
 }
 
 /** A page with the stored state, coloured pictures and a local stand-in for the trailer's player. */
-async function preparePage(page, fakes, { dark = false } = {}) {
-  await page.addInitScript(storedState, dark);
+async function preparePage(page, fakes, { dark = false, signedIn = false } = {}) {
+  await page.addInitScript(storedState, { dark, signedIn });
   await page.route(`${fakes.url}/media/**`, (route) => {
     const url = route.request().url();
     if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
@@ -141,7 +147,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   // A manga from its address: its MyAnimeList record, then the MangaUpdates series found by title.
   fakes.reset();
   fakes.setAnilist('AniMedia', answerById);
-  const manga = await preparePage(await newPage(), fakes);
+  const manga = await preparePage(await newPage(), fakes, { signedIn: true });
   await manga.goto(`${baseUrl}/manga/${MANGA_ID}`);
   await pageShows(manga, expect, { title: 'Starlit Bakery', scores: ['79', '78', '7.95'] });
   await manga.getByText('Manga Updates', { exact: true }).waitFor({ state: 'visible' });
@@ -154,6 +160,34 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   ]);
   expect(mediaRequests(fakes)[2].body).toEqual({ search: 'Hoshizora Bakery', stype: 'title' });
   await screenshot('manga-light', manga);
+
+  // The releases recorded on MangaUpdates, from the list entry row's release button.
+  await manga.getByTestId('release-button').click();
+  const releases = manga.getByTestId('modal-surface');
+  await releases.getByText('Estimated Release', { exact: true }).waitFor({ state: 'visible' });
+  await releases.getByText('Chapters', { exact: true }).waitFor({ state: 'visible' });
+  expect(await releases.getByText('40-41', { exact: true }).count()).toBe(1);
+  expect(await releases.getByText('v6', { exact: true }).count()).toBe(1);
+  await manga.waitForTimeout(500);
+  await screenshot('releases-dialog', manga);
+  await manga.getByText('Cool', { exact: true }).click();
+  await expect.poll(() => manga.getByText('Estimated Release', { exact: true }).count()).toBe(0);
+
+  // "Wrong series?": another series picked in the dialog is stored and read.
+  await manga.getByText('Manga Updates', { exact: true }).click();
+  await manga.getByText('Wrong series?', { exact: true }).click();
+  await manga.getByText('Select Media', { exact: true }).waitFor({ state: 'visible' });
+  const second = manga.getByText('Hoshizora Bakery: Second Batch', { exact: true });
+  await second.waitFor({ state: 'visible' });
+  await manga.waitForTimeout(500);
+  await screenshot('series-dialog', manga);
+  await second.click();
+  await manga.getByText('Confirm', { exact: true }).click();
+  await expect.poll(() => manga.getByText('Select Media', { exact: true }).count()).toBe(0);
+  await expect.poll(() => log(fakes).at(-1)).toBe('GET /mangaupdates/v1/series/31415926535');
+  await expect
+    .poll(() => manga.evaluate(() => localStorage.getItem('persist:mu-db') ?? ''))
+    .toContain('31415926535');
 
   // Both again in the dark theme.
   for (const [label, address, scores] of [

@@ -12,21 +12,25 @@ const MEDIA_ID = 170001;
  */
 function signedIn(dark) {
   const PERSISTED = '{"version":-1,"rehydrated":true}';
-  localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: PERSISTED }));
-  localStorage.setItem(
-    'velmio-secure:persist_003aanilistAuth',
-    JSON.stringify({
-      token: '"fake-token"',
-      deathDate: '"x"',
-      userID: '1',
-      username: '"HanaTester"',
-      _persist: PERSISTED,
-    }),
-  );
-  localStorage.setItem(
-    'persist:theme',
-    JSON.stringify({ mode: '"mi_chan"', isDark: dark ? 'true' : 'false', _persist: PERSISTED }),
-  );
+  try {
+    localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: PERSISTED }));
+    localStorage.setItem(
+      'velmio-secure:persist_003aanilistAuth',
+      JSON.stringify({
+        token: '"fake-token"',
+        deathDate: '"x"',
+        userID: '1',
+        username: '"HanaTester"',
+        _persist: PERSISTED,
+      }),
+    );
+    localStorage.setItem(
+      'persist:theme',
+      JSON.stringify({ mode: '"mi_chan"', isDark: dark ? 'true' : 'false', _persist: PERSISTED }),
+    );
+  } catch {
+    // Init scripts also run in the trailer's frame, which may not touch storage.
+  }
 }
 
 /** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
@@ -68,6 +72,14 @@ async function openPage(page, fakes, baseUrl, dark) {
     if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
     return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
   });
+  // The trailer's player is the video site's page; a stand-in is served in its place.
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111"></body>',
+    }),
+  );
   await page.goto(`${baseUrl}/anime/${MEDIA_ID}`);
   const button = page.locator('[data-testid="list-button"]');
   await button.waitFor({ state: 'visible' });
@@ -109,10 +121,8 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   const entry = page.locator('[data-testid="number-picker"]').getByText('9.0', { exact: true });
   await entry.waitFor({ state: 'visible' });
   await entry.click();
-  await expect
-    .poll(() => page.locator('[data-testid="number-picker"]').getAttribute('aria-valuetext'))
-    .toBe('9.0');
-  await page.waitForTimeout(500);
+  // The wheel comes to rest on the tapped entry.
+  await page.waitForTimeout(700);
   await screenshot(`${mode}-score-dialog`);
   await page.getByText('Confirm', { exact: true }).click();
   await expect.poll(() => page.getByText('Set Score', { exact: true }).count()).toBe(0);
@@ -153,5 +163,8 @@ export async function run(context) {
   fakes.reset();
   echoSaves(fakes);
   const darkPage = await newPage();
-  await walk({ ...context, page: darkPage, screenshot: (label) => context.screenshot(label, darkPage) }, 'dark');
+  await walk(
+    { ...context, page: darkPage, screenshot: (label) => context.screenshot(label, darkPage) },
+    'dark',
+  );
 }

@@ -113,8 +113,8 @@ function mediaAnswers() {
 }
 
 function themeInit(dark) {
-  // The script also runs in blank frames, which have no storage.
-  if (!/^https?:$/.test(location.protocol)) return;
+  // The script runs in every frame (the trailer's too); only the app's own page is touched.
+  if (window.top !== window || !/^https?:$/.test(location.protocol)) return;
   localStorage.setItem(
     'persist:setup',
     JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
@@ -144,6 +144,14 @@ async function serveMedia(fakes) {
 
 async function openPage(newPage, baseUrl, isDark, address) {
   const page = await newPage();
+  // The trailer section embeds the video site's player; a local stand-in takes its place.
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><body style="background:#000"></body>',
+    }),
+  );
   await page.addInitScript(themeInit, isDark);
   await page.goto(`${baseUrl}${address}`);
   await byTestId(page, 'front-cover').waitFor({ state: 'visible', timeout: 30_000 });

@@ -3,7 +3,8 @@
 
 export const name = '08-explore';
 
-const EXPLORE_OPERATION = /^(Anime|Manga|Manhwa|Manhua|Novel)(Trending|ThisSeason|NextSeason|Popular|TopScored|NewReleases)$/;
+const EXPLORE_OPERATION =
+  /^(Anime|Manga|Manhwa|Manhua|Novel)(Trending|ThisSeason|NextSeason|Popular|TopScored|NewReleases)$/;
 const ANIME = ['AnimeNextSeason', 'AnimePopular', 'AnimeThisSeason', 'AnimeTopScored', 'AnimeTrending'];
 const NOVELS = ['NovelNewReleases', 'NovelPopular', 'NovelTopScored', 'NovelTrending'];
 
@@ -62,6 +63,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await exploreTab(page, 'novels').click();
   await section(page, 'New Releases').getByRole('button').first().waitFor({ state: 'visible' });
   await expect.poll(() => exploreRequests(fakes)).toEqual([...ANIME, ...NOVELS].sort());
+  await page.waitForTimeout(600); // the pager's slide
   await screenshot('novels-light');
 
   // A card opens its media page; back returns to the explore page as it was.

@@ -117,7 +117,7 @@ describe('navigation', () => {
 
   it('opens an address such as /anime/1 on the media page with its segments', async () => {
     renderRouter(ROUTES, { initialUrl: '/anime/1' });
-    await screen.findAllByText('Media');
+    await screen.findByTestId(/^media-(loading|failed|empty)$/);
     expect(screen).toHavePathname('/anime/1');
     expect(screen).toHaveSegments(['(media)', '[...media]']);
     expect(screen).toHaveSearchParams({ media: ['anime', '1'] });

@@ -18,8 +18,11 @@ export type CalendarFilterSheetHandle = BottomSheetModal;
 
 export type CalendarFilterSheetProps = {
   ref?: Ref<CalendarFilterSheetHandle>;
-  /** Called with the new "list only" choice after the user changes it. */
-  updateAllTitles: (listOnly: boolean) => void;
+  /**
+   * Called with the new "list only" choice after it has been stored. The calendar page needs
+   * none: its tab titles follow the stored choice.
+   */
+  updateAllTitles?: (listOnly: boolean) => void;
 };
 
 /** Share of the window the sheet opens at before its content has been measured. */
@@ -56,7 +59,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
 
   const onListOnly = (value: boolean) => {
     dispatch(updateCalendarDisplay({ list_only: value }));
-    updateAllTitles(value);
+    updateAllTitles?.(value);
   };
 
   return (

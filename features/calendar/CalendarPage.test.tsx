@@ -17,7 +17,7 @@ import { getWeekStartEnd } from '@/utils';
 import { CalendarPage } from './CalendarPage';
 import { WEEKDAY_KEYS, type Weekday } from './week';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn() },
@@ -108,9 +108,21 @@ function pageAnswer(items: AiringSpec[], hasNextPage: boolean) {
   return { data: { Page: { pageInfo: { hasNextPage, total: null }, airingSchedules: items.map(airing) } } };
 }
 
-/** Answers WeeklyAnime from a table of pages; a page that is an Error fails with HTTP 500. */
+/** How many WeeklyAnime requests the fakes were answering at the same time, at most. */
+const served = { inFlight: 0, mostAtOnce: 0 };
+
+/**
+ * Answers WeeklyAnime from a table of pages, each after a short pause; a page that is an Error
+ * fails with HTTP 500.
+ */
 function servePages(pages: (AiringSpec[] | Error)[]) {
-  fakes.setAnilist('WeeklyAnime', (request: FakeRequest) => {
+  served.inFlight = 0;
+  served.mostAtOnce = 0;
+  fakes.setAnilist('WeeklyAnime', async (request: FakeRequest) => {
+    served.inFlight += 1;
+    served.mostAtOnce = Math.max(served.mostAtOnce, served.inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    served.inFlight -= 1;
     const n = Number(request.variables?.page);
     const page = pages[n - 1];
     if (!page) return httpReply(500, { errors: [{ message: `no page ${n}` }] });
@@ -143,19 +155,17 @@ function signIn(store: AppStore) {
   store.dispatch(setAniAuth({ token: 'calendar-token', userID: 7, username: 'Mio' }));
 }
 
+// The pager hides the days that are not in view from accessibility; all seven are built.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 /**
- * Lets time pass in small steps until the check passes. (Polling with `waitFor` holds back the
- * sockets to the fakes by a second a request.)
+ * Lets time pass in small steps until `ready` holds. A plain test rather than a failing matcher:
+ * printing the element tree on every try would hold the fakes' answers back for seconds.
  */
-async function until(check: () => void | Promise<void>, timeout = 4000) {
+async function until(ready: () => boolean | Promise<boolean>, what: string, timeout = 4000) {
   const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
+  while (!(await ready())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
@@ -168,7 +178,12 @@ async function showPage(store: AppStore) {
       </PaperProvider>
     </Provider>,
   );
-  await until(() => expect(screen.queryByTestId('velmio-activity-indicator')).toBeNull());
+  await until(() => screen.queryByTestId('velmio-activity-indicator') === null, 'the week');
+  // The days beside the open one are built right after it.
+  await until(
+    () => screen.queryAllByTestId(/^calendar-day-/, HIDDEN_TOO).length === WEEKDAY_KEYS.length,
+    'all seven days',
+  );
 }
 
 /** The count in each weekday's tab chip, Sunday first. */
@@ -185,9 +200,6 @@ function tabCounts(): number[] {
     return Number(within(chip).getByText(/^\d+$/).props.children);
   });
 }
-
-// The pager hides the days that are not in view from accessibility; all seven are built.
-const HIDDEN_TOO = { includeHiddenElements: true };
 
 /** Titles of the cards on a day's tab; "empty" when it shows the empty-day view. */
 function dayShows(key: Weekday): string[] | 'empty' {
@@ -210,20 +222,16 @@ const WEEK: AiringSpec[] = [
 describe('the calendar page', () => {
   it('gathers three pages one after another and puts the airings under their days', async () => {
     servePages([[WEEK[0]], [WEEK[1]], [WEEK[3]]]);
-    const T0 = Date.now();
     await showPage(await bootStore());
 
     const requests = weeklyRequests();
-    console.log('times', requests.map((r) => r.time - T0));
     expect(requests.map((r) => r.variables?.page)).toEqual([1, 2, 3]);
     const { start, end } = getWeekStartEnd();
     for (const request of requests) {
       expect(request.variables).toMatchObject({ weekStart: start, weekEnd: end });
     }
     // Each page was asked only after the one before had been answered.
-    for (let i = 1; i < requests.length; i += 1) {
-      expect(requests[i].time).toBeGreaterThanOrEqual(requests[i - 1].time);
-    }
+    expect(served.mostAtOnce).toBe(1);
     expect(tabCounts()).toEqual([0, 2, 0, 0, 0, 1, 0]);
     expect(dayShows('monday')).toEqual(['Monday Listed', 'Monday Unlisted']);
     expect(dayShows('friday')).toEqual(['Friday Unlisted']);
@@ -307,8 +315,8 @@ describe('"Show List Only"', () => {
     // Written to storage under its own key, and read back by the next start.
     await until(async () => {
       const saved = JSON.parse((await AsyncStorage.getItem('persist:displaySettings')) ?? '{}');
-      expect(JSON.parse(saved.calendar ?? '{}')).toEqual({ list_only: true });
-    });
+      return saved.calendar === JSON.stringify({ list_only: true });
+    }, 'the stored choice');
     const restarted = await bootStore();
     expect(restarted.getState().persistedDisplaySettings.calendar.list_only).toBe(true);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -28,16 +28,9 @@ export function CalendarPage() {
   const sheetRef = useRef<CalendarFilterSheetHandle>(null);
 
   const [index, setIndex] = useState(() => new Date().getDay());
-  const [routes, setRoutes] = useState<DayRoute[]>(() => dayRoutes(undefined, showNSFW, listOnly));
-
-  const updateAllTitles = useCallback(
-    (only: boolean) => setRoutes(dayRoutes(data, showNSFW, only)),
-    [data, showNSFW],
-  );
-
-  useEffect(() => {
-    updateAllTitles(listOnly);
-  }, [updateAllTitles, listOnly]);
+  // The titles follow the week, the adult-content switch and the stored "list only" choice, so a
+  // change in the filter sheet updates every tab at once.
+  const routes = useMemo(() => dayRoutes(data, showNSFW, listOnly), [data, showNSFW, listOnly]);
 
   // One stable list per day, so a day's tab is drawn again only when its airings change.
   const shown = useMemo<WeekData>(() => {
@@ -81,7 +74,7 @@ export function CalendarPage() {
           lazy={false}
         />
       )}
-      <CalendarFilterSheet ref={sheetRef} updateAllTitles={updateAllTitles} />
+      <CalendarFilterSheet ref={sheetRef} />
     </View>
   );
 }

@@ -1,15 +1,25 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 
 import { ExploreHeader, PaperHeader } from '@/components/headers';
+import { BarcodeScanDialog } from '@/components/picker/BarcodeScanDialog';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 
 import { PunpunWalker } from './PunpunWalker';
 
-/** The explore page's header; the "punpun" theme sends its bird walking behind the title. */
+/**
+ * The explore page's header with the book scanner; the "punpun" theme sends its bird walking
+ * behind the title.
+ */
 export function ExploreStackHeader(props: NativeStackHeaderProps) {
   const mode = useAppSelector((state) => state.persistedTheme.mode);
-  return <ExploreHeader {...props} backdrop={mode === 'punpun' ? <PunpunWalker /> : null} />;
+  return (
+    <ExploreHeader
+      {...props}
+      BarcodeScanDialog={BarcodeScanDialog}
+      backdrop={mode === 'punpun' ? <PunpunWalker /> : null}
+    />
+  );
 }
 
 /** The explore tab's stack: the explore page under its own header, and the search page. */

@@ -48,7 +48,9 @@ function tabBar() {
   const tabs = screen.queryAllByRole('tab');
   return {
     keys: tabs.map((tab) => tab.props.accessibilityLabel as string),
-    selected: tabs.filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel),
+    selected: tabs
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => tab.props.accessibilityLabel),
   };
 }
 
@@ -67,14 +69,22 @@ describe('tabs', () => {
   it.each([
     ['all five', undefined, undefined, [...EXPLORE_TABS], ANIME],
     ['novels and anime', ['novels', 'anime'], undefined, ['anime', 'novels'], ANIME],
-    ['manhua and novels, reversed order', ['manhua', 'novels'], [...EXPLORE_TABS].reverse(), ['novels', 'manhua'], NOVELS],
+    [
+      'manhua and novels, reversed order',
+      ['manhua', 'novels'],
+      [...EXPLORE_TABS].reverse(),
+      ['novels', 'manhua'],
+      NOVELS,
+    ],
   ] as [string, ExploreTab[] | undefined, ExploreTab[] | undefined, string[], string[]][])(
     '%s: the bar in the saved order, only the first tab requested',
     async (_label, tabs, order, keys, requested) => {
       await showPage(tabs, order);
       expect(tabBar()).toEqual({ keys, selected: [keys[0]] });
       for (const key of keys) {
-        expect(within(tabOf(key)).getAllByText(key[0].toUpperCase() + key.slice(1)).length).toBeGreaterThan(0);
+        expect(within(tabOf(key)).getAllByText(key[0].toUpperCase() + key.slice(1)).length).toBeGreaterThan(
+          0,
+        );
       }
       await waitFor(() => expect(sorted(anilistOps(fakes))).toEqual(sorted(requested)));
       await settle();

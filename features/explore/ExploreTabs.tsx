@@ -30,8 +30,15 @@ function Section({ title, list }: { title: string; list: ListState }) {
 }
 
 export function AnimeTab() {
-  const { trendResults, curSeasonResults, nxtSeasonResults, popularResults, topResults, isError, fetchAnime } =
-    useAnimeExplorer();
+  const {
+    trendResults,
+    curSeasonResults,
+    nxtSeasonResults,
+    popularResults,
+    topResults,
+    isError,
+    fetchAnime,
+  } = useAnimeExplorer();
   const { again, isRefreshing, onRefresh } = useTabStart(fetchAnime);
 
   // The error view stays inside the pull-to-refresh scroll, so pulling repeats the lists too.
@@ -62,7 +69,14 @@ type BookTabProps = {
 };
 
 /** The sections of a printed kind; while a list is in error the error view takes the tab's place. */
-function BookTab({ releasesResults, trendResults, popularResults, topResults, isError, start }: BookTabProps) {
+function BookTab({
+  releasesResults,
+  trendResults,
+  popularResults,
+  topResults,
+  isError,
+  start,
+}: BookTabProps) {
   const { again, isRefreshing, onRefresh } = useTabStart(start);
   if (isError) return <NetworkError onRefresh={again} />;
   return (

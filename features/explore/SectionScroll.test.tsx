@@ -33,7 +33,7 @@ async function show(title: string, data: ExplorePage | undefined, isLoading = fa
     wrapper: providers(store),
   });
   // The list settles its item layout after the first draw.
-  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('SectionScroll', () => {

@@ -42,6 +42,8 @@ export type SectionScrollProps = {
 export const SECTION_HEIGHT = 280;
 const CARD_HEIGHT = 220;
 const CARD_WIDTH = (CARD_HEIGHT * 2) / 3;
+/** Card and progress line; fixed, so every cell measures the same whether it has progress or not. */
+const ITEM_HEIGHT = CARD_HEIGHT + 48;
 
 /** The media page's address of a media: its type in lower case and its AniList id. */
 export function mediaRoute(media: Pick<ExploreMedia, 'id' | 'type'>): string {
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   loading: { height: SECTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  list: { maxHeight: SECTION_HEIGHT, height: CARD_HEIGHT + 44 },
+  list: { height: SECTION_HEIGHT },
   content: { paddingHorizontal: 10 },
-  item: { width: CARD_WIDTH, marginHorizontal: 6, gap: 6 },
+  item: { width: CARD_WIDTH, height: ITEM_HEIGHT, marginHorizontal: 6, gap: 6 },
 });

@@ -1,4 +1,4 @@
-import { EXPLORE_TABS, type ExploreTab } from '@/store/slices/settings';
+import { EXPLORE_TABS } from '@/store/slices/settings';
 
 export type ExploreRoute = { key: string; title: string };
 
@@ -26,6 +26,3 @@ export function shownIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(Math.max(0, Math.trunc(index) || 0), count - 1);
 }
-
-export const isExploreTab = (name: string): name is ExploreTab =>
-  (EXPLORE_TABS as readonly string[]).includes(name);

@@ -33,36 +33,41 @@ afterEach(() => {
 });
 
 /** Each kind's hook, with its start operation under one name. */
+function useAnimeKind() {
+  const anime = useAnimeExplorer();
+  return { ...anime, start: anime.fetchAnime };
+}
+function useMangaKind() {
+  const manga = useMangaExplorer();
+  return { ...manga, start: manga.fetchManga };
+}
+function useManhwaKind() {
+  const manhwa = useManhwaExplorer();
+  return { ...manhwa, start: manhwa.fetchManhwa };
+}
+function useManhuaKind() {
+  const manhua = useManhuaExplorer();
+  return { ...manhua, start: manhua.fetchManhua };
+}
+function useNovelsKind() {
+  const novels = useNovelExplorer();
+  return { ...novels, start: novels.fetchNovels };
+}
 const HOOKS = {
-  anime: () => {
-    const anime = useAnimeExplorer();
-    return { ...anime, start: anime.fetchAnime };
-  },
-  manga: () => {
-    const manga = useMangaExplorer();
-    return { ...manga, start: manga.fetchManga };
-  },
-  manhwa: () => {
-    const manhwa = useManhwaExplorer();
-    return { ...manhwa, start: manhwa.fetchManhwa };
-  },
-  manhua: () => {
-    const manhua = useManhuaExplorer();
-    return { ...manhua, start: manhua.fetchManhua };
-  },
-  novels: () => {
-    const novels = useNovelExplorer();
-    return { ...novels, start: novels.fetchNovels };
-  },
+  anime: useAnimeKind,
+  manga: useMangaKind,
+  manhwa: useManhwaKind,
+  manhua: useManhuaKind,
+  novels: useNovelsKind,
 };
 
 function useEveryKind() {
   return {
-    anime: HOOKS.anime(),
-    manga: HOOKS.manga(),
-    manhwa: HOOKS.manhwa(),
-    manhua: HOOKS.manhua(),
-    novels: HOOKS.novels(),
+    anime: useAnimeKind(),
+    manga: useMangaKind(),
+    manhwa: useManhwaKind(),
+    manhua: useManhuaKind(),
+    novels: useNovelsKind(),
   };
 }
 type Kind = keyof typeof HOOKS;
@@ -79,7 +84,8 @@ const sorted = (names: string[]) => [...names].sort();
 
 async function withSettings(changes: { showNSFW?: boolean; tagBlacklist?: string[] | undefined }) {
   const store = await bootedStore();
-  if ('showNSFW' in changes) store.dispatch(setSettings({ entryType: 'showNSFW', value: !!changes.showNSFW }));
+  if ('showNSFW' in changes)
+    store.dispatch(setSettings({ entryType: 'showNSFW', value: !!changes.showNSFW }));
   if ('tagBlacklist' in changes)
     store.dispatch(setSettings({ entryType: 'tagBlacklist', value: changes.tagBlacklist as string[] }));
   return store;
@@ -205,7 +211,12 @@ describe('variables', () => {
         sorted(['AnimeTrending', 'AnimePopular', 'AnimeTopScored', 'MangaNewReleases']),
       ),
     );
-    expect(fakes.requests.map((r) => r.variables?.tag_not_in)).toEqual([['Gore'], ['Gore'], ['Gore'], ['Gore']]);
+    expect(fakes.requests.map((r) => r.variables?.tag_not_in)).toEqual([
+      ['Gore'],
+      ['Gore'],
+      ['Gore'],
+      ['Gore'],
+    ]);
   });
 });
 
@@ -224,7 +235,12 @@ describe('errors and refresh', () => {
     await waitFor(() => expect(hook.result.current.anime.isError).toBe(true));
     const { anime } = hook.result.current;
     expect(anime.popularResults.isError).toBe(true);
-    for (const list of [anime.trendResults, anime.curSeasonResults, anime.nxtSeasonResults, anime.topResults]) {
+    for (const list of [
+      anime.trendResults,
+      anime.curSeasonResults,
+      anime.nxtSeasonResults,
+      anime.topResults,
+    ]) {
       await waitFor(() => expect(list.data?.Page?.media?.length).toBeGreaterThan(0));
     }
     const first = OPERATIONS.anime.map((name) => variablesOf(fakes, name));

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   useAnimeNextSeasonQuery,
@@ -49,20 +49,20 @@ function useExploreSettings() {
  */
 function useStarted() {
   const [started, setStarted] = useState(false);
-  const lists = useRef<readonly Refetchable[]>([]);
+  const listsRef = useRef<readonly Refetchable[]>([]);
   const start = useCallback<StartOperation>((refetch = false) => {
     setStarted(true);
     if (!refetch) return;
     // A list that has not been asked yet is asked by the start itself.
-    for (const list of lists.current) if (!list.isUninitialized) list.refetch();
+    for (const list of listsRef.current) if (!list.isUninitialized) list.refetch();
   }, []);
-  return { started, start, lists };
+  return { started, start, listsRef };
 }
 
 /** Hands the drawn lists to the start operation and tells whether any of them is in error. */
-function useLists(lists: { current: readonly Refetchable[] }, drawn: readonly Refetchable[]): boolean {
+function useLists(listsRef: RefObject<readonly Refetchable[]>, drawn: readonly Refetchable[]): boolean {
   useLayoutEffect(() => {
-    lists.current = drawn;
+    listsRef.current = drawn;
   });
   return drawn.some((list) => list.isError);
 }
@@ -70,7 +70,7 @@ function useLists(lists: { current: readonly Refetchable[] }, drawn: readonly Re
 /** The anime lists: nothing is requested before the start. */
 export function useAnimeExplorer() {
   const { showNSFW, tagBlacklist } = useExploreSettings();
-  const { started, start, lists } = useStarted();
+  const { started, start, listsRef } = useStarted();
   const skip = !started;
   const list = listVariables(showNSFW, tagBlacklist);
 
@@ -80,7 +80,13 @@ export function useAnimeExplorer() {
   const popularResults = useAnimePopularQuery(list, { skip });
   const topResults = useAnimeTopScoredQuery(list, { skip });
 
-  const isError = useLists(lists, [trendResults, curSeasonResults, nxtSeasonResults, popularResults, topResults]);
+  const isError = useLists(listsRef, [
+    trendResults,
+    curSeasonResults,
+    nxtSeasonResults,
+    popularResults,
+    topResults,
+  ]);
   return {
     trendResults,
     curSeasonResults,
@@ -95,10 +101,10 @@ export function useAnimeExplorer() {
 /** Settings, variables and start operation shared by the four printed kinds. */
 function useBookSetup() {
   const { showNSFW, tagBlacklist } = useExploreSettings();
-  const { started, start, lists } = useStarted();
+  const { started, start, listsRef } = useStarted();
   return {
     start,
-    lists,
+    listsRef,
     skip: !started,
     list: listVariables(showNSFW, tagBlacklist),
     releases: releaseVariables(showNSFW, tagBlacklist),
@@ -108,41 +114,41 @@ function useBookSetup() {
 // The printed kinds: New Releases is requested at once, the other three from the start on.
 
 export function useMangaExplorer() {
-  const { start, lists, skip, list, releases } = useBookSetup();
+  const { start, listsRef, skip, list, releases } = useBookSetup();
   const releasesResults = useMangaNewReleasesQuery(releases);
   const trendResults = useMangaTrendingQuery(list, { skip });
   const popularResults = useMangaPopularQuery(list, { skip });
   const topResults = useMangaTopScoredQuery(list, { skip });
-  const isError = useLists(lists, [releasesResults, trendResults, popularResults, topResults]);
+  const isError = useLists(listsRef, [releasesResults, trendResults, popularResults, topResults]);
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchManga: start };
 }
 
 export function useManhwaExplorer() {
-  const { start, lists, skip, list, releases } = useBookSetup();
+  const { start, listsRef, skip, list, releases } = useBookSetup();
   const releasesResults = useManhwaNewReleasesQuery(releases);
   const trendResults = useManhwaTrendingQuery(list, { skip });
   const popularResults = useManhwaPopularQuery(list, { skip });
   const topResults = useManhwaTopScoredQuery(list, { skip });
-  const isError = useLists(lists, [releasesResults, trendResults, popularResults, topResults]);
+  const isError = useLists(listsRef, [releasesResults, trendResults, popularResults, topResults]);
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchManhwa: start };
 }
 
 export function useManhuaExplorer() {
-  const { start, lists, skip, list, releases } = useBookSetup();
+  const { start, listsRef, skip, list, releases } = useBookSetup();
   const releasesResults = useManhuaNewReleasesQuery(releases);
   const trendResults = useManhuaTrendingQuery(list, { skip });
   const popularResults = useManhuaPopularQuery(list, { skip });
   const topResults = useManhuaTopScoredQuery(list, { skip });
-  const isError = useLists(lists, [releasesResults, trendResults, popularResults, topResults]);
+  const isError = useLists(listsRef, [releasesResults, trendResults, popularResults, topResults]);
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchManhua: start };
 }
 
 export function useNovelExplorer() {
-  const { start, lists, skip, list, releases } = useBookSetup();
+  const { start, listsRef, skip, list, releases } = useBookSetup();
   const releasesResults = useNovelNewReleasesQuery(releases);
   const trendResults = useNovelTrendingQuery(list, { skip });
   const popularResults = useNovelPopularQuery(list, { skip });
   const topResults = useNovelTopScoredQuery(list, { skip });
-  const isError = useLists(lists, [releasesResults, trendResults, popularResults, topResults]);
+  const isError = useLists(listsRef, [releasesResults, trendResults, popularResults, topResults]);
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchNovels: start };
 }

@@ -132,6 +132,7 @@ describe('an anime page', () => {
     expect(screen.getByText('78')).toBeTruthy();
     expect(screen.getByText('7.81')).toBeTruthy();
     expect(screen.queryByText('Manga Updates')).toBeNull();
+    expect(screen.getByTestId('screenshots-section')).toBeTruthy();
     expect(screen.queryByTestId('list-entry-row')).toBeNull();
     expect(screen.queryByTestId('following-section')).toBeNull();
     expect(requestLog(fakes).some((r) => r.includes('mangaupdates'))).toBe(false);

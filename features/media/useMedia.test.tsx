@@ -160,6 +160,15 @@ describe('failures', () => {
     expect(requestLog(fakes)).toEqual([ANIMEDIA, ANIMEDIA, 'GET /jikan/v4/anime/58001/full']);
   });
 
+  it('asks nothing more when AniList answers without the media', async () => {
+    fakes.setAnilist('AniMedia', { data: { ...mangaAnswer().data, Media: null } });
+    const { store } = await bootedStore();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await waitFor(() => expect(rendered.result.current.isAniLoading).toBe(false), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestLog(fakes)).toEqual([ANIMEDIA]);
+  });
+
   it('goes on to MangaUpdates when MyAnimeList fails', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
     fakes.fail('/jikan', '500');

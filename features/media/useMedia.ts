@@ -97,8 +97,10 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
         return;
       }
       setAniLoading(false);
+      // No such media: nothing more to ask; the page offers to try again.
+      if (!media) return;
 
-      if (media?.idMal) {
+      if (media.idMal) {
         const fetchMal = type === 'ANIME' ? fetchAnime : fetchManga;
         try {
           await fetchMal({ id: media.idMal }).unwrap();

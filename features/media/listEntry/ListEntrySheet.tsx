@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Checkbox, Text, TextInput } from 'react-native-paper';
@@ -47,6 +47,8 @@ export type ListEntrySheetProps = {
 const UNMEASURED_STOP = 30;
 /** Room below the measured content. */
 const CONTENT_PAD = 20;
+/** The drag handle above the content: its bar and the room around it. */
+const HANDLE_HEIGHT = 24;
 
 /** The sheet's stops in rising order, and the position of the one that fits the content. */
 export function sheetStops(contentHeight: number | undefined, windowHeight: number) {
@@ -73,6 +75,8 @@ export function ListEntrySheet({
 }: ListEntrySheetProps) {
   const { colors } = useAppTheme();
   const { height: windowHeight } = useWindowDimensions();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
 
   const [isOpen, setIsOpen] = useState(false);
   const [takenFrom, setTakenFrom] = useState(entryData);
@@ -112,9 +116,14 @@ export function ListEntrySheet({
     [contentHeight, windowHeight],
   );
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
+    const measured = event.nativeEvent.layout.height + HANDLE_HEIGHT;
     setContentHeight((known) => (known === measured ? known : measured));
   }, []);
+
+  // Once the content is measured, an open sheet moves to the stop that fits it.
+  useEffect(() => {
+    if (isOpen) sheetRef.current?.snapToIndex(index);
+  }, [isOpen, index, snapPoints]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -128,7 +137,7 @@ export function ListEntrySheet({
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheetRef}
       index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -216,8 +216,8 @@ export const ListEntryViewMem = memo(ListEntryView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 8 },
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  action: { alignSelf: 'stretch', minHeight: 64, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
+  action: { alignSelf: 'stretch', minHeight: 64, justifyContent: 'flex-start' },
   label: { textAlign: 'center' },
   spinner: { minHeight: 64 },
 });

@@ -3,7 +3,12 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
-export type SheetHandle = { present: () => void; dismiss: () => void; close: () => void };
+export type SheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  close: () => void;
+  snapToIndex: (index: number) => void;
+};
 
 type ModalProps = {
   ref?: Ref<SheetHandle>;
@@ -28,6 +33,7 @@ export function BottomSheetModal({ ref, children, index = 0, snapPoints, onChang
     },
     dismiss,
     close: dismiss,
+    snapToIndex: (at: number) => onChange?.(at),
   }));
   if (!open) return null;
   return (
