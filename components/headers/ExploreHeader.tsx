@@ -38,7 +38,8 @@ export function ExploreHeader({
             {backdrop}
           </View>
         ) : null}
-        <Appbar.Content title={title} />
+        {/* The bar indents only its first child's title; the backdrop goes first to stay behind it. */}
+        <Appbar.Content title={title} style={styles.title} />
         <Appbar.Action
           icon="barcode-scan"
           accessibilityLabel="Scan a book"
@@ -62,3 +63,7 @@ export function ExploreHeader({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 12 },
+});

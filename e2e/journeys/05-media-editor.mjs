@@ -92,7 +92,8 @@ async function openPage(page, fakes, baseUrl, dark) {
 async function openEditor(page, button) {
   await button.click();
   await page.locator('[data-testid="list-entry-sheet"]').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  // The sheet rises, then settles on the stop that fits its measured content.
+  await page.waitForTimeout(1500);
 }
 
 async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {

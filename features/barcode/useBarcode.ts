@@ -92,7 +92,7 @@ export function useBarcode(): BarcodeState {
 
   const handleBarCodeScanned = useCallback(
     (read: BarcodeRead) => {
-      // guard removed
+      if (holding.current) return;
       const code = typeof read?.data === 'string' ? read.data.trim() : '';
       if (!EAN13.test(code)) return;
       holding.current = true;

@@ -1,7 +1,15 @@
 import type { WeeklyAnimeQuery } from '@/api/anilist/types.generated';
 import { getWeekStartEnd } from '@/utils';
 
-import { dayRoutes, gatherWeek, splitWeek, WEEKDAY_KEYS, type AiringSchedule, type Weekday } from './week';
+import {
+  dayRoutes,
+  gatherWeek,
+  MAX_WEEK_PAGES,
+  splitWeek,
+  WEEKDAY_KEYS,
+  type AiringSchedule,
+  type Weekday,
+} from './week';
 
 // These tests run under TZ=UTC and TZ=America/New_York. Every instant is built in local terms
 // (new Date(y, m, d, h, …)), so each case means the same local time in both zones.
@@ -170,10 +178,14 @@ describe('gathering the pages of the week', () => {
     expect(most()).toBe(1);
   });
 
-  it('stops after the page limit when every answer claims a next page', async () => {
+  it.each([
+    ['the given limit', 4, 4],
+    ['the default limit', undefined, MAX_WEEK_PAGES],
+  ])('stops after %s when every answer claims a next page', async (_name, maxPages, pages) => {
     const { fetchPage, asked } = fetcher((n) => page([n], true));
-    expect(ids(await gatherWeek(fetchPage, { maxPages: 4 }))).toEqual([1, 2, 3, 4]);
-    expect(asked).toEqual([1, 2, 3, 4]);
+    const pagesAsked = Array.from({ length: pages }, (_, i) => i + 1);
+    expect(ids(await gatherWeek(fetchPage, { maxPages }))).toEqual(pagesAsked);
+    expect(asked).toEqual(pagesAsked);
   });
 
   it.each([

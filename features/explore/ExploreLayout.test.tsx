@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from 'expo-router';
 
 import { setTheme } from '@/store/slices/theme';
@@ -32,5 +32,17 @@ describe('the explore header', () => {
       store.dispatch(setTheme({ mode: walks ? 'mi_chan' : 'punpun' }));
     });
     expect(screen.queryByTestId('punpun-walker') !== null).toBe(!walks);
+  });
+
+  it('opens and closes the book scanner from its action', async () => {
+    const store = await bootedStore();
+    render(<ExploreStackHeader {...headerProps} />, { wrapper: providers(store) });
+    await act(async () => {});
+    expect(screen.queryByText('Book Scanner')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Scan a book'));
+    expect(await screen.findByText('Book Scanner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Book Scanner')).toBeNull();
   });
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     left: 0,
-    bottom: 0,
+    bottom: BOB,
     width: 30,
     height: 60,
     alignItems: 'center',
