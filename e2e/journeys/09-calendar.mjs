@@ -1,12 +1,14 @@
 // The calendar tab: this week's airings gathered page by page, one tab per weekday with its
 // count, the empty-day view, adult media left out, and "Show List Only" for a signed-in user.
+// Then the book scanner of the explore header, whose web build takes the ISBN typed in.
 
 export const name = '09-calendar';
 
 const PERSIST = '{"version":-1,"rehydrated":true}';
 
-function setupDone() {
-  localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: PERSIST }));
+// Init scripts run in the page: they take what they need as their argument.
+function setupDone(persist) {
+  localStorage.setItem('persist:setup', JSON.stringify({ isFirstLaunch: 'false', _persist: persist }));
 }
 
 /** Seeds a dark theme and a signed-in AniList user (the web build keeps secrets in localStorage). */
@@ -103,23 +105,43 @@ function serveWeek(fakes, weekStart) {
   });
 }
 
+/** The weekday tabs (the bottom bar's tabs carry no "(count)" label). */
+const DAY_TABS = '[role="tab"][aria-label$=")"]';
+
 async function tabLabels(page) {
-  return page
-    .locator('[role="tab"]')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  return page.locator(DAY_TABS).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 }
 
 async function selectedTab(page) {
   return page
-    .locator('[role="tab"]')
+    .locator(DAY_TABS)
     .evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
 }
 
 /** The visible page of the tab view (the others are hidden from accessibility). */
 const openDay = (page) => page.locator('[data-testid^="calendar-day-"]:not([aria-hidden="true"])');
 
+/**
+ * Opens a weekday's tab as a person would: the tab bar is scrolled until the tab shows, then
+ * it is tapped. (Letting the browser bring an off-screen tab into view would also scroll the
+ * tab view's clipped frame, which no finger can do.)
+ */
 async function openTab(page, day) {
-  await page.locator(`[role="tab"][aria-label^="${day} ("]`).click();
+  const tab = page.locator(`${DAY_TABS}[aria-label^="${day} ("]`);
+  await tab.evaluate((el) => {
+    let bar = el.parentElement;
+    while (
+      bar &&
+      !(bar.scrollWidth > bar.clientWidth && /auto|scroll/.test(getComputedStyle(bar).overflowX))
+    ) {
+      bar = bar.parentElement;
+    }
+    if (!bar) return;
+    const [box, tabBox] = [bar.getBoundingClientRect(), el.getBoundingClientRect()];
+    bar.scrollLeft += tabBox.left - box.left - (box.width - tabBox.width) / 2;
+  });
+  await page.waitForTimeout(200);
+  await tab.click();
   await page
     .locator(`[data-testid="calendar-day-${day}"]:not([aria-hidden="true"])`)
     .waitFor({ state: 'attached' });
@@ -133,13 +155,92 @@ async function cardTitles(page, day) {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 }
 
+const BOOK_ISBN = '9781234567897';
+
+function mangaResult(fakes, id, title, format, color) {
+  return {
+    id,
+    idMal: id + 1000,
+    bannerImage: null,
+    type: 'MANGA',
+    format,
+    isFavourite: id % 2 === 0,
+    description: null,
+    genres: [],
+    episodes: null,
+    chapters: null,
+    volumes: null,
+    status: 'RELEASING',
+    meanScore: 78,
+    averageScore: 77,
+    siteUrl: null,
+    title: { english: null, native: null, romaji: title, userPreferred: title },
+    coverImage: { medium: null, large: null, color, extraLarge: `${fakes.url}/media/cover/${id}.jpg` },
+    mediaListEntry: null,
+    nextAiringEpisode: null,
+    stats: { scoreDistribution: [] },
+  };
+}
+
+function serveMangaSearch(fakes) {
+  fakes.setAnilist('ExploreMedia', (request) => ({
+    data: {
+      Page: {
+        pageInfo: { hasNextPage: false, currentPage: 1, total: 3 },
+        media: [
+          mangaResult(fakes, 270001, `${request.variables.search}`, 'MANGA', '#e4a15d'),
+          mangaResult(fakes, 270002, `${request.variables.search}: Side Orders`, 'MANGA', '#5d4ee4'),
+          mangaResult(fakes, 270003, `${request.variables.search} (Novel)`, 'NOVEL', '#4ea1e4'),
+        ],
+      },
+    },
+  }));
+}
+
+/** Opens the book scanner from the explore header and looks the fixture's book up. */
+async function scanBook(page, fakes, screenshot, expect, label) {
+  await page.locator('[data-testid="tab-explore"]').click();
+  await page.getByLabel('Scan a book').click();
+  await page.getByText('Book Scanner', { exact: true }).waitFor({ state: 'visible' });
+  const field = page.getByTestId('barcode-isbn-input');
+  await field.waitFor({ state: 'visible' });
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(400);
+  await screenshot(`scanner-${label}`);
+
+  const before = fakes.requests.length;
+  await field.fill('978-1-2345-6789-7');
+  await page.getByText('Look up', { exact: true }).click();
+  await page.getByText(BOOK_ISBN, { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Hoshizora Bakery: Side Orders').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await screenshot(`scanner-results-${label}`);
+
+  const asked = fakes.requests.slice(before);
+  const books = asked.filter((r) => r.service === 'googlebooks');
+  expect(books.map((r) => r.query.q)).toEqual([`isbn:${BOOK_ISBN}`]);
+  const searches = asked.filter((r) => r.operationName === 'ExploreMedia');
+  expect(searches.map((r) => r.variables)).toEqual([
+    { search: 'Hoshizora Bakery', type: 'MANGA', isAdult: false },
+  ]);
+
+  // "Rescan" brings the entry back; "Close" ends the scan.
+  await page.getByText('Rescan', { exact: true }).click();
+  await field.waitFor({ state: 'visible' });
+  await page.getByText('Close', { exact: true }).click();
+  await expect.poll(() => page.getByText('Book Scanner', { exact: true }).count()).toBe(0);
+}
+
 export async function run({ page, newPage, baseUrl, fakes, screenshot, expect }) {
-  await page.addInitScript(setupDone);
+  await page.addInitScript(setupDone, PERSIST);
+  await page.goto(`${baseUrl}/more`);
+  await page.locator('[data-testid="tab-calendar"]').waitFor({ state: 'visible' });
+  // The fixture's airings have fixed dates: serve ones in the browser's current week.
   const { start: weekStart, end: weekEnd, today } = await page.evaluate(browserWeek);
   serveWeek(fakes, weekStart);
 
-  await page.goto(`${baseUrl}/calendar`);
-  await page.locator('[role="tab"]').first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="tab-calendar"]').click();
+  await page.locator(DAY_TABS).first().waitFor({ state: 'visible' });
   await expect
     .poll(() => tabLabels(page))
     .toEqual([
@@ -175,12 +276,15 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await openDay(page).getByText('Nothing to watch 🥲').waitFor({ state: 'visible' });
   await screenshot('empty-day-light');
 
+  serveMangaSearch(fakes);
+  await scanBook(page, fakes, screenshot, expect, 'light');
+
   // Dark theme with a signed-in user: the filter sheet narrows the week to the user's lists.
   const dark = await newPage();
-  await dark.addInitScript(setupDone);
+  await dark.addInitScript(setupDone, PERSIST);
   await dark.addInitScript(darkAndSignedIn, PERSIST);
   await dark.goto(`${baseUrl}/calendar`);
-  await dark.locator('[role="tab"]').first().waitFor({ state: 'visible' });
+  await dark.locator(DAY_TABS).first().waitFor({ state: 'visible' });
   await expect.poll(() => tabLabels(dark)).toContain('wednesday (2)');
   await openTab(dark, 'friday');
   await screenshot('friday-dark', dark);
@@ -190,7 +294,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await listOnly.waitFor({ state: 'visible' });
   await dark.waitForTimeout(500);
   await screenshot('filter-sheet-dark', dark);
-  await dark.getByRole('switch').click();
+  await dark.getByTestId('calendar-list-only').click();
   await expect
     .poll(() => tabLabels(dark))
     .toEqual([
@@ -214,6 +318,8 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
 
   // The choice survives a restart.
   await dark.reload();
-  await dark.locator('[role="tab"]').first().waitFor({ state: 'visible' });
+  await dark.locator(DAY_TABS).first().waitFor({ state: 'visible' });
   await expect.poll(() => tabLabels(dark)).toContain('wednesday (1)');
+
+  await scanBook(dark, fakes, (label) => screenshot(label, dark), expect, 'dark');
 }

@@ -31,7 +31,7 @@ export function BarcodeCamera({ height, onRead }: BarcodeCameraProps) {
   return (
     <View
       testID="barcode-camera"
-      style={[styles.frame, { minHeight: Math.min(height, 240), backgroundColor: colors.surfaceVariant }]}
+      style={[styles.frame, { minHeight: Math.min(height, 240), borderColor: colors.outlineVariant }]}
     >
       <Icon source="barcode-off" size={36} color={colors.onSurfaceVariant} />
       <Text variant="bodyMedium" style={[styles.note, { color: colors.onSurfaceVariant }]}>
@@ -47,7 +47,8 @@ export function BarcodeCamera({ height, onRead }: BarcodeCameraProps) {
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={17}
-        style={styles.field}
+        // The dialog's own surface, so the label's notch blends in.
+        style={[styles.field, { backgroundColor: colors.elevation.level3 }]}
       />
       <Button mode="contained-tonal" icon="magnify" disabled={!valid} onPress={submit}>
         Look up
@@ -60,6 +61,8 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     borderRadius: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
     padding: 16,
     gap: 12,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
 import { VelmioSwitch } from '@/components/kit';
@@ -44,6 +45,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
   const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
   const [contentHeight, setContentHeight] = useState<number | undefined>();
@@ -71,7 +73,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
     >
-      <BottomSheetView onLayout={onLayout} style={styles.content}>
+      <BottomSheetView onLayout={onLayout} style={[styles.content, { paddingBottom: 16 + bottom }]}>
         {signedIn ? (
           <List.Item
             title="Show List Only"
@@ -86,5 +88,5 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
+  content: { paddingTop: 4, paddingHorizontal: 8 },
 });
