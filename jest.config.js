@@ -12,6 +12,8 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
   setupFiles: ['<rootDir>/test/setup-env.js'],
   clearMocks: true,
+  // Screens render slowly on a cold cache; a test that waits on animations gets room.
+  testTimeout: 30000,
 };
 
 module.exports = {

@@ -2,7 +2,7 @@ import * as Burnt from 'burnt';
 
 import { api } from '@/api/anilist/enhanced';
 import { malApi } from '@/api/jikan';
-import { startFakes, type Fakes } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 
 import { makeStore } from './makeStore';
 import { setAniAuth } from './slices/auth';
@@ -15,18 +15,7 @@ const jikan = malApi.injectEndpoints({
   }),
 });
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

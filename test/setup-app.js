@@ -1,2 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

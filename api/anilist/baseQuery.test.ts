@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { httpReply, startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
 
@@ -11,18 +12,7 @@ import { anilistBaseQuery, type AniListError } from './baseQuery';
 import { api } from './enhanced';
 import { documentOf, OPERATIONS, type OperationName, type Operations } from './registry';
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

@@ -1,7 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { isDeepStrictEqual } from 'node:util';
 
-import { startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 
 import { api, LOGOUT_TAGS, SIGN_IN_TAGS, type Tag } from './enhanced';
@@ -17,18 +18,7 @@ type Initiate = (
   options?: { forceRefetch?: boolean },
 ) => ThunkAction<Subscription, RootState, undefined, UnknownAction>;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => fakes.reset());
 

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 
 import { api, foldPage, type Tag } from './enhanced';
@@ -13,18 +14,7 @@ type Initiate = (
   options?: { forceRefetch?: boolean },
 ) => ThunkAction<Subscription, RootState, undefined, UnknownAction>;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 const stores: AppStore[] = [];
 const subscriptions: Subscription[] = [];

@@ -1,6 +1,7 @@
 import * as Burnt from 'burnt';
 
-import { startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 
 import * as danbooru from './index';
@@ -8,18 +9,7 @@ import danbooruApi, { removeNonImages, type DanbooruPostRecord } from './index';
 
 const toast = Burnt.toast as jest.Mock;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

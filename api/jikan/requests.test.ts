@@ -1,25 +1,15 @@
 import * as Burnt from 'burnt';
 
 import { requestFor, type EndpointSpec } from '@/api/endpointTable';
-import { httpReply, startFakes, type FakeRequest, type Fakes } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 
 import { jikanTable, malApi, type JikanMediaRecord, type JikanNewsAnswer } from './index';
 
 const toast = Burnt.toast as jest.Mock;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Burnt from 'burnt';
 
 import { requestFor, type EndpointSpec } from '@/api/endpointTable';
-import { httpReply, startFakes, type FakeRequest, type Fakes } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 import { removeDBEntry, updateDB } from '@/store/slices/muDB';
 
@@ -13,18 +14,7 @@ const toast = Burnt.toast as jest.Mock;
 const BIG_ID = 55099564912; // needs more than 32 bits
 const MAX_SAFE_ID = Number.MAX_SAFE_INTEGER;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(async () => {
   fakes.reset();

@@ -1,6 +1,7 @@
 import * as Burnt from 'burnt';
 
-import { httpReply, startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 
 import * as sceneSearch from './index';
@@ -8,18 +9,7 @@ import { baseTraceMoe, traceMoeApi } from './index';
 
 const toast = Burnt.toast as jest.Mock;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

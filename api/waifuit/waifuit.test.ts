@@ -8,7 +8,8 @@ import { malApi } from '@/api/jikan';
 import { mangaUpdatesApi } from '@/api/mangaupdates';
 import { traceMoeApi } from '@/api/tracemoe';
 import wdTaggerApi from '@/api/wdtagger';
-import { httpReply, startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 import { setWaifuItToken } from '@/store/slices/auth';
 
@@ -17,18 +18,7 @@ import waifuiItApi from './index';
 
 const toast = Burnt.toast as jest.Mock;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

@@ -1,6 +1,6 @@
 import * as Burnt from 'burnt';
 
-import { startFakes, type Fakes } from '@/fakes/server';
+import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 
 import * as tagger from './index';
@@ -8,18 +8,7 @@ import wdTaggerApi, { type TaggerLabelOutput, type TaggerPredictBody } from './i
 
 const toast = Burnt.toast as jest.Mock;
 
-let fakes: Fakes;
-const savedEnv = { ...process.env };
-
-beforeAll(async () => {
-  fakes = await startFakes();
-  Object.assign(process.env, fakes.env());
-});
-
-afterAll(async () => {
-  process.env = savedEnv;
-  await fakes.close();
-});
+const fakes = fakeServices();
 
 beforeEach(() => {
   fakes.reset();

@@ -1,0 +1,29 @@
+import { startFakes, type Fakes } from '@/fakes/server';
+
+/**
+ * Starts the fake services for the test file and points the app's settings at them; gives
+ * them back through a stand-in that reaches the running fakes, so tests read `fakes.requests`
+ * and call `fakes.fail(...)` as usual.
+ */
+export function fakeServices(): Fakes {
+  let running: Fakes | undefined;
+  const savedEnv = { ...process.env };
+
+  beforeAll(async () => {
+    running = await startFakes();
+    Object.assign(process.env, running.env());
+  });
+
+  afterAll(async () => {
+    process.env = savedEnv;
+    await running?.close();
+  });
+
+  return new Proxy({} as Fakes, {
+    get(_target, key) {
+      if (!running) throw new Error('The fakes start in beforeAll; use them inside a test.');
+      const value = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}
