@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import type { RefreshControlProps } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useSharedValue,
@@ -166,8 +167,9 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
     headerActionStyle,
   ]);
 
+  // The banner drifts past the screen's edges; the page clips it rather than growing sideways.
   return (
-    <>
+    <View style={frameStyle}>
       {Background ? <Background style={anim.bgImageStyle} /> : null}
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}
@@ -177,6 +179,8 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
       >
         {children}
       </Animated.ScrollView>
-    </>
+    </View>
   );
 }
+
+const frameStyle = { flex: 1, overflow: 'hidden' } as const;
