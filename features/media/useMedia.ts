@@ -90,7 +90,9 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
 
       let media: AniMediaRecord | null | undefined;
       try {
-        media = (await fetchAniMedia(aniMediaArgs(aniId)).unwrap()).Media;
+        // A page opened again while its answer is still cached shows that answer; a change
+        // (a save, leaving by the header's back) makes it stale and so fetched anew.
+        media = (await fetchAniMedia(aniMediaArgs(aniId), true).unwrap()).Media;
       } catch {
         // The store's toast has told of the failure; the page offers to try again.
         setAniLoading(false);
