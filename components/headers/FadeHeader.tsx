@@ -8,6 +8,7 @@ import { useAppTheme } from '@/themes';
 import { fadeHeaderActions } from './headerActions';
 import {
   ActionPatch,
+  HeaderAction,
   type AnimatedTextStyle,
   type AnimatedViewStyle,
   patchStyles,
@@ -83,49 +84,41 @@ export function FadeHeader(props: FadeHeaderProps) {
           </Text>
         </Animated.View>
         {shows('edit') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon="file-document-edit-outline"
-              iconColor={iconColor}
-              style={patchStyles.button}
-              accessibilityLabel="Edit"
-              onPress={() => props.onEdit?.()}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon="file-document-edit-outline"
+            iconColor={iconColor}
+            label="Edit"
+            onPress={() => props.onEdit?.()}
+            animatedStyle={props.headerActionStyle}
+          />
         ) : null}
         {shows('share') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon="share-variant-outline"
-              iconColor={iconColor}
-              style={patchStyles.button}
-              accessibilityLabel="Share"
-              onPress={() => shareAddress(props.shareLink)}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon="share-variant-outline"
+            iconColor={iconColor}
+            label="Share"
+            onPress={() => shareAddress(props.shareLink)}
+            animatedStyle={props.headerActionStyle}
+          />
         ) : null}
         {shows('favorite') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon={props.favorite ? 'heart' : 'heart-outline'}
-              iconColor="red"
-              style={patchStyles.button}
-              accessibilityLabel="Favourite"
-              accessibilityState={{ checked: Boolean(props.favorite) }}
-              onPress={() => props.onFavorite?.()}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon={props.favorite ? 'heart' : 'heart-outline'}
+            iconColor="red"
+            label="Favourite"
+            onPress={() => props.onFavorite?.()}
+            animatedStyle={props.headerActionStyle}
+            checked={Boolean(props.favorite)}
+          />
         ) : null}
         {shows('addFriend') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon="account-plus-outline"
-              iconColor={iconColor}
-              style={patchStyles.button}
-              accessibilityLabel="Add friend"
-              onPress={() => props.onAddFriend?.()}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon="account-plus-outline"
+            iconColor={iconColor}
+            label="Add friend"
+            onPress={() => props.onAddFriend?.()}
+            animatedStyle={props.headerActionStyle}
+          />
         ) : null}
         {shows('bell') ? (
           <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>

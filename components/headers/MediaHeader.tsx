@@ -12,6 +12,7 @@ import { openWebBrowser } from '@/utils/openWebBrowser';
 import { mediaHeaderActions } from './headerActions';
 import {
   ActionPatch,
+  HeaderAction,
   type AnimatedTextStyle,
   type AnimatedViewStyle,
   patchStyles,
@@ -79,15 +80,13 @@ export function MediaHeader(props: MediaHeaderProps) {
             onDismiss={() => setStreamingOpen(false)}
             anchorPosition="bottom"
             anchor={
-              <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-                <IconButton
-                  icon={props.isAnime ? 'play-box-multiple-outline' : 'book-open-page-variant-outline'}
-                  iconColor={iconColor}
-                  style={patchStyles.button}
-                  accessibilityLabel="Streaming sites"
-                  onPress={() => setStreamingOpen(true)}
-                />
-              </ActionPatch>
+              <HeaderAction
+                icon={props.isAnime ? 'play-box-multiple-outline' : 'book-open-page-variant-outline'}
+                iconColor={iconColor}
+                label="Streaming sites"
+                onPress={() => setStreamingOpen(true)}
+                animatedStyle={props.headerActionStyle}
+              />
             }
           >
             {links.map((link, index) => (
@@ -120,26 +119,22 @@ export function MediaHeader(props: MediaHeaderProps) {
           </Menu>
         ) : null}
         {actions.includes('edit') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon="file-document-edit-outline"
-              iconColor={iconColor}
-              style={patchStyles.button}
-              accessibilityLabel="Edit"
-              onPress={() => props.onEdit?.()}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon="file-document-edit-outline"
+            iconColor={iconColor}
+            label="Edit"
+            onPress={() => props.onEdit?.()}
+            animatedStyle={props.headerActionStyle}
+          />
         ) : null}
         {actions.includes('share') ? (
-          <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-            <IconButton
-              icon="share-variant-outline"
-              iconColor={iconColor}
-              style={patchStyles.button}
-              accessibilityLabel="Share"
-              onPress={() => shareAddress(props.shareLink)}
-            />
-          </ActionPatch>
+          <HeaderAction
+            icon="share-variant-outline"
+            iconColor={iconColor}
+            label="Share"
+            onPress={() => shareAddress(props.shareLink)}
+            animatedStyle={props.headerActionStyle}
+          />
         ) : null}
         {actions.includes('more') ? (
           <Menu
@@ -147,15 +142,13 @@ export function MediaHeader(props: MediaHeaderProps) {
             onDismiss={() => setMoreOpen(false)}
             anchorPosition="bottom"
             anchor={
-              <ActionPatch style={patchStyles.action} animatedStyle={props.headerActionStyle}>
-                <IconButton
-                  icon="dots-vertical"
-                  iconColor={iconColor}
-                  style={patchStyles.button}
-                  accessibilityLabel="More options"
-                  onPress={() => setMoreOpen(true)}
-                />
-              </ActionPatch>
+              <HeaderAction
+                icon="dots-vertical"
+                iconColor={iconColor}
+                label="More options"
+                onPress={() => setMoreOpen(true)}
+                animatedStyle={props.headerActionStyle}
+              />
             }
           >
             <Menu.Item

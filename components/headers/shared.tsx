@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import Animated, { type AnimatedStyle, Easing } from 'react-native-reanimated';
 
 /** A view style that the animation loop may drive. */
@@ -48,6 +49,31 @@ export function ActionPatch({ style, animatedStyle, children, testID }: PatchPro
     <Animated.View style={[style, animatedStyle]} testID={testID}>
       {children}
     </Animated.View>
+  );
+}
+
+type HeaderActionProps = {
+  icon: string;
+  iconColor: string;
+  label: string;
+  onPress: () => void;
+  animatedStyle?: AnimatedViewStyle;
+  checked?: boolean;
+};
+
+/** One round header button on its scroll-tinted patch. */
+export function HeaderAction({ icon, iconColor, label, onPress, animatedStyle, checked }: HeaderActionProps) {
+  return (
+    <ActionPatch style={patchStyles.action} animatedStyle={animatedStyle}>
+      <IconButton
+        icon={icon}
+        iconColor={iconColor}
+        style={patchStyles.button}
+        accessibilityLabel={label}
+        accessibilityState={checked === undefined ? undefined : { checked }}
+        onPress={onPress}
+      />
+    </ActionPatch>
   );
 }
 
