@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 
 import type { PersistStorage } from './storage/types';
 
@@ -41,4 +41,17 @@ export function persistConfig<S>(key: string, storage: PersistStorage, timeout =
     timeout,
     stateReconciler: (inbound, original, reduced) => reconcileStoredSlice(inbound, original, reduced),
   };
+}
+
+/** Resolves once every persisted slice has been read back. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
 }

@@ -8,6 +8,7 @@ import { setSettings } from './slices/settings';
 import { finishSetup, restartSetup } from './slices/setup';
 import { setTheme } from './slices/theme';
 import { toSecureKey } from './storage/secureKey';
+import { whenRestored } from '@/store/persistence';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('expo-secure-store') as { __data: Map<string, string>; __reset(): void };
@@ -15,15 +16,7 @@ const secure = require('expo-secure-store') as { __data: Map<string, string>; __
 /** Makes a store and waits until every persisted slice has been read back. */
 async function bootedStore() {
   const made = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const stop = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(made.persistor);
   return made;
 }
 

@@ -27,3 +27,28 @@ export function fakeServices(): Fakes {
     },
   });
 }
+
+type FetchGlobals = typeof globalThis & { originalfetch?: typeof fetch };
+
+/**
+ * Starts the fakes for a screen test: the app's settings point at them (with any extra
+ * settings given) and fetch is Node's own, which the native preset keeps aside. `stop` puts
+ * everything back.
+ */
+export async function startFakesWith(
+  extraEnv: Record<string, string> = {},
+): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
+  const fakes = await startFakes();
+  const savedEnv = { ...process.env };
+  const savedFetch = globalThis.fetch;
+  Object.assign(process.env, fakes.env(), extraEnv);
+  globalThis.fetch = (globalThis as FetchGlobals).originalfetch ?? globalThis.fetch;
+  return {
+    fakes,
+    stop: async () => {
+      process.env = savedEnv;
+      globalThis.fetch = savedFetch;
+      await fakes.close();
+    },
+  };
+}

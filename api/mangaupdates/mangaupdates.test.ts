@@ -9,6 +9,7 @@ import { removeDBEntry, updateDB } from '@/store/slices/muDB';
 
 import * as client from './index';
 import { baseMangaUpdates, mangaUpdatesApi, muEndpoints, type MuSeriesSearchResult } from './index';
+import { whenRestored } from '@/store/persistence';
 
 const toast = Burnt.toast as jest.Mock;
 const BIG_ID = 55099564912; // needs more than 32 bits
@@ -25,15 +26,7 @@ beforeEach(async () => {
 /** Makes a store and waits until its saved slices have been read back. */
 async function bootedStore() {
   const made = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) return resolve();
-    const stop = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(made.persistor);
   return made;
 }
 

@@ -15,6 +15,7 @@ import { setWaifuItToken } from '@/store/slices/auth';
 
 import * as waifu from './index';
 import waifuiItApi from './index';
+import { whenRestored } from '@/store/persistence';
 
 const toast = Burnt.toast as jest.Mock;
 
@@ -30,15 +31,7 @@ type Store = ReturnType<typeof makeStore>['store'];
 /** A store whose saved state has been read back, so a token set here is not overwritten. */
 async function freshStore(token?: string): Promise<Store> {
   const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   store.dispatch(setWaifuItToken(token));
   return store;
 }

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { api } from '@/api/anilist/enhanced';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { availableThemes } from '@/themes';
+import { whenRestored } from '@/store/persistence';
 
 // Test helpers for the headers.
 
@@ -19,15 +20,7 @@ export async function bootedStore(): Promise<AppStore> {
   (SecureStore as unknown as { __reset: () => void }).__reset();
   const created = makeStore({ persistTimeout: 0 });
   const { persistor } = created;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   made.push(created);
   return created.store;
 }

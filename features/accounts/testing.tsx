@@ -4,10 +4,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/anilist/enhanced';
-import { startFakes, type Fakes } from '@/fakes/server';
+import { type Fakes } from '@/fakes/server';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import type { AniLoginState } from '@/store/slices/auth';
 import { availableThemes, type AppTheme } from '@/themes';
+import { whenRestored } from '@/store/persistence';
+import { startFakesWith } from '@/test/fakeServices';
 
 // Test helpers for the sign-in and the accounts page: fakes reached over real HTTP, fresh
 // stores, and a stand-in for the system browser.
@@ -21,23 +23,8 @@ type FetchGlobals = typeof globalThis & { originalfetch?: typeof fetch };
 export const nodeFetch: typeof fetch = (globalThis as FetchGlobals).originalfetch ?? fetch;
 
 /** Starts the fakes and points the app's settings and fetch at them; returns a teardown. */
-export async function startSignInFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
-  const fakes = await startFakes();
-  const savedEnv = { ...process.env };
-  const savedFetch = globalThis.fetch;
-  Object.assign(process.env, fakes.env(), {
-    EXPO_PUBLIC_ANI_ID: ACCOUNTS_CLIENT,
-    EXPO_PUBLIC_ANI_ID_SETUP: SETUP_CLIENT,
-  });
-  globalThis.fetch = nodeFetch;
-  return {
-    fakes,
-    stop: async () => {
-      process.env = savedEnv;
-      globalThis.fetch = savedFetch;
-      await fakes.close();
-    },
-  };
+export function startSignInFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
+  return startFakesWith({ EXPO_PUBLIC_ANI_ID: ACCOUNTS_CLIENT, EXPO_PUBLIC_ANI_ID_SETUP: SETUP_CLIENT });
 }
 
 type Made = ReturnType<typeof makeStore>;
@@ -51,15 +38,7 @@ export async function bootedStore(): Promise<AppStore> {
   secureData.__reset();
   await AsyncStorage.clear();
   const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   made.push({ store, persistor });
   return store;
 }

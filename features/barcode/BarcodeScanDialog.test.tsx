@@ -15,6 +15,7 @@ import { setSettings } from '@/store/slices/settings';
 import { availableThemes } from '@/themes';
 
 import type { BarcodeRead } from './useBarcode';
+import { whenRestored } from '@/store/persistence';
 
 // The camera: a stand-in view that hands its scan callback to the test, and a permission the
 // test grants or withholds.
@@ -145,15 +146,7 @@ async function bootStore(): Promise<AppStore> {
   const made1 = makeStore({ persistTimeout: 0 });
   made.push(made1);
   const { store, persistor } = made1;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   return store;
 }
 

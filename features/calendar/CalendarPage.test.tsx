@@ -16,6 +16,7 @@ import { getWeekStartEnd } from '@/utils';
 
 import { CalendarPage } from './CalendarPage';
 import { WEEKDAY_KEYS, type Weekday } from './week';
+import { whenRestored } from '@/store/persistence';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-router', () => ({
@@ -139,15 +140,7 @@ const weeklyRequests = () => fakes.requests.filter((r) => r.operationName === 'W
 async function bootStore(): Promise<AppStore> {
   const { store, persistor } = makeStore({ persistTimeout: 0 });
   made.push({ store, persistor });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   return store;
 }
 

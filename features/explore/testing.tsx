@@ -5,29 +5,17 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/anilist/enhanced';
-import { startFakes, type FakeRequest, type Fakes } from '@/fakes/server';
+import { type FakeRequest, type Fakes } from '@/fakes/server';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { availableThemes, type AppTheme } from '@/themes';
+import { whenRestored } from '@/store/persistence';
+import { startFakesWith } from '@/test/fakeServices';
 
 // Test helpers of the explore tab: the fakes reached over real HTTP and fresh stores.
 
-type FetchGlobals = typeof globalThis & { originalfetch?: typeof fetch };
-
 /** Starts the fakes and points the app's settings and fetch at them; returns a teardown. */
-export async function startExploreFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
-  const fakes = await startFakes();
-  const savedEnv = { ...process.env };
-  const savedFetch = globalThis.fetch;
-  Object.assign(process.env, fakes.env());
-  globalThis.fetch = (globalThis as FetchGlobals).originalfetch ?? globalThis.fetch;
-  return {
-    fakes,
-    stop: async () => {
-      process.env = savedEnv;
-      globalThis.fetch = savedFetch;
-      await fakes.close();
-    },
-  };
+export function startExploreFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
+  return startFakesWith();
 }
 
 type Made = ReturnType<typeof makeStore>;
@@ -37,15 +25,7 @@ const made: Made[] = [];
 export async function bootedStore(): Promise<AppStore> {
   await AsyncStorage.clear();
   const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   made.push({ store, persistor });
   return store;
 }

@@ -9,9 +9,11 @@ import { api } from '@/api/anilist/enhanced';
 import { malApi } from '@/api/jikan';
 import { mangaUpdatesApi } from '@/api/mangaupdates';
 import type { AniMediaQuery } from '@/api/anilist/types.generated';
-import { startFakes, type FakeRequest, type Fakes } from '@/fakes/server';
+import { type FakeRequest, type Fakes } from '@/fakes/server';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { availableThemes, type AppTheme } from '@/themes';
+import { whenRestored } from '@/store/persistence';
+import { startFakesWith } from '@/test/fakeServices';
 
 // Test helpers of the media page: the fakes over real HTTP, fresh stores, and media answers.
 
@@ -19,9 +21,6 @@ import { availableThemes, type AppTheme } from '@/themes';
 export const ANIME_ID = 170001;
 export const MANGA_ID = 270001;
 export const MANGA_MAL_ID = 140001;
-
-type FetchGlobals = typeof globalThis & { originalfetch?: typeof fetch };
-const nodeFetch: typeof fetch = (globalThis as FetchGlobals).originalfetch ?? fetch;
 
 type AniMediaAnswer = { data: AniMediaQuery };
 
@@ -67,20 +66,8 @@ export function answerById(request: FakeRequest) {
 }
 
 /** Starts the fakes and points the app's settings and fetch at them; returns a teardown. */
-export async function startMediaFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
-  const fakes = await startFakes();
-  const savedEnv = { ...process.env };
-  const savedFetch = globalThis.fetch;
-  Object.assign(process.env, fakes.env());
-  globalThis.fetch = nodeFetch;
-  return {
-    fakes,
-    stop: async () => {
-      process.env = savedEnv;
-      globalThis.fetch = savedFetch;
-      await fakes.close();
-    },
-  };
+export function startMediaFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
+  return startFakesWith();
 }
 
 type Made = ReturnType<typeof makeStore>;
@@ -97,15 +84,7 @@ export async function bootedStore({ keepStorage = false } = {}): Promise<Made> {
   }
   const created = makeStore({ persistTimeout: 0 });
   const { persistor } = created;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   made.push(created);
   return created;
 }

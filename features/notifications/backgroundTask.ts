@@ -1,6 +1,7 @@
 import { api } from '@/api/anilist/enhanced';
 import type { GetNotificationsQuery } from '@/api/anilist/types.generated';
 import { persistor, store } from '@/store';
+import { whenRestored } from '@/store/persistence';
 import type { AppStore } from '@/store/makeStore';
 import type { MediaLanguage } from '@/store/slices/settings';
 import { notificationPort } from '@/utils/ports/notifications';
@@ -172,15 +173,6 @@ export async function runNotificationTask(target: AppStore): Promise<BackgroundR
 
 /** The body of the background task: the app's own store, once its stored state is read back. */
 export async function notificationTaskBody(): Promise<BackgroundResult> {
-  if (!persistor.getState().bootstrapped) {
-    await new Promise<void>((resolve) => {
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
-  }
+  await whenRestored(persistor);
   return runNotificationTask(store);
 }

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { setSettings, type SettingsEntry } from '@/store/slices/settings';
 import { availableThemes } from '@/themes';
+import { whenRestored } from '@/store/persistence';
 
 export const testTheme = availableThemes.light.mi_chan;
 
@@ -20,15 +21,7 @@ export async function readyStore(settings: SettingsEntry[] = []): Promise<AppSto
   await AsyncStorage.clear();
   const { store, persistor } = makeStore({ persistTimeout: 0 });
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await whenRestored(persistor);
   });
   for (const entry of settings) store.dispatch(setSettings(entry));
   return store;
