@@ -9,17 +9,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, findChromium, launchChromium, phoneContext, serveStatic, startApp } from '../e2e/lib/web.mjs';
+import { ROOT, launchChromium, phoneContext, serveStatic, startApp } from '../e2e/lib/web.mjs';
+
+import { chromiumOrExit, median } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 5);
 const reuse = args.includes('--reuse') || process.env.E2E_SKIP_BUILD === '1';
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A bare expo-router app next to the project, sharing its node_modules. */
 async function buildBare() {
@@ -76,11 +72,7 @@ function setupDone() {
   );
 }
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('No chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  process.exit(1);
-}
+const chromiumPath = chromiumOrExit();
 const app = await startApp({ reuse });
 const bare = await buildBare();
 const bareSite = await serveStatic(bare.dist);

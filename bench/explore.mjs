@@ -7,7 +7,9 @@
 //
 // --reuse (or E2E_SKIP_BUILD=1) takes the last export in e2e/out/dist instead of building.
 // --settle is how long after the first filled section requests are still counted.
-import { findChromium, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+import { launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+
+import { chromiumOrExit, median } from './lib.mjs';
 
 function option(name, fallback) {
   const args = process.argv.slice(2);
@@ -44,17 +46,7 @@ function prepare() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('No chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  process.exit(1);
-}
+const chromiumPath = chromiumOrExit();
 
 const app = await startApp({ reuse });
 const browser = await launchChromium(chromiumPath);

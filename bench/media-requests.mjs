@@ -6,7 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, findChromium, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+import { ROOT, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+
+import { chromiumOrExit } from './lib.mjs';
 
 const MANGA_ID = 270001;
 const reuse = process.argv.includes('--reuse') || process.env.E2E_SKIP_BUILD === '1';
@@ -49,11 +51,7 @@ async function openFromCard(page) {
 const describe = (request) =>
   request.service === 'anilist' ? `AniList ${request.operationName}` : `${request.method} ${request.path}`;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('No chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  process.exit(1);
-}
+const chromiumPath = chromiumOrExit();
 const app = await startApp({ reuse });
 const browser = await launchChromium(chromiumPath);
 try {

@@ -9,7 +9,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { DIST_DIR, findChromium, jsFiles, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+import { DIST_DIR, jsFiles, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+
+import { chromiumOrExit, median } from './lib.mjs';
 
 function option(name, fallback) {
   const args = process.argv.slice(2);
@@ -50,17 +52,7 @@ function watchRoot() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('No chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  process.exit(1);
-}
+const chromiumPath = chromiumOrExit();
 
 const app = await startApp({ reuse });
 const browser = await launchChromium(chromiumPath);
