@@ -12,11 +12,12 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
   setupFiles: ['<rootDir>/test/setup-env.js'],
   clearMocks: true,
-  // Screens render slowly on a cold cache; a test that waits on animations gets room.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // Jest reads the timeout only here, not inside a project. Screens render slowly on a cold
+  // cache and a busy machine; a test that waits on answers and animations gets room.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

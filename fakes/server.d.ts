@@ -59,10 +59,21 @@ export type Fakes = {
   close(): Promise<void>;
 };
 
-export function startFakes(options?: { port?: number; fixtures?: Fixtures }): Promise<Fakes>;
+export function startFakes(options?: {
+  port?: number;
+  fixtures?: Fixtures;
+  /** The folder of feature fixture files (fixtures/features when not given). */
+  featureDir?: string;
+}): Promise<Fakes>;
 
 export function httpReply(status: number, body: unknown, headers?: Record<string, string>): HttpReply;
 
 export function fakeEnv(origin: string): Record<string, string>;
 
 export const SERVICES: Record<string, string | null>;
+
+/** The fixtures the fakes start with: the service files with fixtures/features/*.json laid over them. */
+export function defaultFixtures(featureDir?: string): {
+  anilist: Record<string, FakeHandler>;
+  routes: Record<string, FakeHandler>;
+};

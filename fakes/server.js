@@ -76,13 +76,32 @@ function readFixture(file) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8'));
 }
 
-/** Default fixtures: AniList answers by operation name, and "METHOD /path" routes of the rest. */
-function defaultFixtures() {
+/** Folder of per-feature fixture files, each `{ "anilist": {...}, "routes": {...} }`. */
+const FEATURE_FIXTURE_DIR = path.join(FIXTURE_DIR, 'features');
+
+/**
+ * Default fixtures: AniList answers by operation name, and "METHOD /path" routes of the rest.
+ * Files in fixtures/features/ are laid over the service files in name order, so a feature adds
+ * or replaces the answers it needs in a file of its own.
+ */
+function defaultFixtures(featureDir = FEATURE_FIXTURE_DIR) {
   const routes = {};
   for (const [service, file] of Object.entries(SERVICES)) {
     if (file && service !== 'anilist') Object.assign(routes, readFixture(file));
   }
-  return { anilist: readFixture(SERVICES.anilist), routes };
+  const anilist = readFixture(SERVICES.anilist);
+  const extra = fs.existsSync(featureDir)
+    ? fs
+        .readdirSync(featureDir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : [];
+  for (const file of extra) {
+    const layer = JSON.parse(fs.readFileSync(path.join(featureDir, file), 'utf8'));
+    Object.assign(anilist, layer.anilist || {});
+    Object.assign(routes, layer.routes || {});
+  }
+  return { anilist, routes };
 }
 
 /** "GET /jikan/v4/anime/:id/full" -> matcher; ":name" takes one segment, a final "*" the rest. */
@@ -158,8 +177,8 @@ function fill(value, origin) {
  * Starts the fakes. `fixtures.anilist` adds or replaces AniList answers by operation name;
  * `fixtures.routes` adds or replaces "METHOD /path" routes of the other services.
  */
-function startFakes({ port = 0, fixtures } = {}) {
-  const base = defaultFixtures();
+function startFakes({ port = 0, fixtures, featureDir } = {}) {
+  const base = defaultFixtures(featureDir);
   const anilistFixtures = { ...base.anilist, ...((fixtures && fixtures.anilist) || {}) };
   const routeFixtures = { ...base.routes, ...((fixtures && fixtures.routes) || {}) };
   const fixtureRoutes = Object.entries(routeFixtures).map(([key, value]) => {
@@ -468,4 +487,4 @@ function startFakes({ port = 0, fixtures } = {}) {
   });
 }
 
-module.exports = { startFakes, httpReply, fakeEnv, SERVICES };
+module.exports = { startFakes, httpReply, fakeEnv, defaultFixtures, SERVICES };

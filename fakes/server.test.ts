@@ -376,3 +376,35 @@ describe('the server', () => {
     }
   });
 });
+
+describe('feature fixture files', () => {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const os = jest.requireActual<typeof import('node:os')>('node:os');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-layers-'));
+  const file = path.join(dir, 'layer.json');
+
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('are laid over the service files, AniList answers and routes alike', async () => {
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        anilist: { UserData: { data: { Viewer: { id: 7, name: 'Layered' } } } },
+        routes: { 'GET /jikan/v4/layered': { ok: true } },
+      }),
+    );
+    const layered = await startFakes({ featureDir: dir });
+    try {
+      const answer = await fetch(`${layered.url}/anilist/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: USER_DATA }),
+      });
+      expect(await answer.json()).toEqual({ data: { Viewer: { id: 7, name: 'Layered' } } });
+      expect(await (await fetch(`${layered.url}/jikan/v4/layered`)).json()).toEqual({ ok: true });
+    } finally {
+      await layered.close();
+    }
+  });
+});

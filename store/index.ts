@@ -1,6 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import { makeStore, type AppDispatch, type RootState } from './makeStore';
+import { makeStore } from './makeStore';
 
 export { PERSISTED_KEYS, makeStore } from './makeStore';
 export type { AppDispatch, AppStore, RootState } from './makeStore';
@@ -10,5 +8,13 @@ export { rtkQueryErrorLogger, sendErrorMessage } from './errorToast';
 // Under test nothing waits on a storage that never answers.
 export const { store, persistor } = makeStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : 5000 });
 
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export {
+  useAppDispatch,
+  useAppSelector,
+  useMediaLanguage,
+  useScoreColors,
+  useShowNSFW,
+  useSignedIn,
+  useUserId,
+} from './hooks';
+export { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';

@@ -29,6 +29,19 @@ import { ttsSlice } from './slices/tts';
 import { keyValueStorage } from './storage/keyValue';
 import { secureStorage } from './storage/secure';
 
+/** Every service cache of the store, in the order their middleware runs. */
+export const SERVICE_APIS = [
+  api,
+  malApi,
+  danbooruApi,
+  animeThemesApi,
+  mangaUpdatesApi,
+  traceMoeApi,
+  googleApi,
+  waifuiItApi,
+  wdTaggerApi,
+] as const;
+
 /** Storage key and kind of every persisted store key. */
 export const PERSISTED_KEYS = {
   listFilter: { key: 'listFilterStorage', storage: 'key-value' },
@@ -98,15 +111,7 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: buildRootReducer(options),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        api.middleware,
-        malApi.middleware,
-        danbooruApi.middleware,
-        animeThemesApi.middleware,
-        mangaUpdatesApi.middleware,
-        traceMoeApi.middleware,
-        googleApi.middleware,
-        waifuiItApi.middleware,
-        wdTaggerApi.middleware,
+        ...SERVICE_APIS.map((service) => service.middleware),
         rtkQueryErrorLogger,
       ),
     // Batch subscriber notifications on a microtask rather than an animation frame.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppSelector } from '@/store';
+import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 
 const PICTURE_SIZE = 110;
@@ -21,7 +21,7 @@ export type CharacterCardProps = {
 /** A character's or staff member's round picture with the name and role under it. */
 export function CharacterCard({ imgUrl, name, nativeName, role, isFavourite, onPress }: CharacterCardProps) {
   const { colors } = useAppTheme();
-  const mediaLanguage = useAppSelector((state) => state.persistedSettings.mediaLanguage);
+  const mediaLanguage = useMediaLanguage();
   // A person without a native name keeps the one they have.
   const shownName = mediaLanguage === 'native' && nativeName ? nativeName : name;
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Text } from 'react-native-paper';
 
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useMediaLanguage } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 
@@ -70,7 +70,7 @@ export function MediaCard({
   fitToParent,
 }: MediaCardProps) {
   const { colors } = useAppTheme();
-  const mediaLanguage = useAppSelector((state) => state.persistedSettings.mediaLanguage);
+  const mediaLanguage = useMediaLanguage();
   const { score, scoreColors } = useCardScore(averageScore, meanScore);
   const title = cardTitle(titles, titleLang, mediaLanguage);
 
@@ -158,7 +158,7 @@ export function MediaCardRow({
   height = 110,
 }: MediaCardRowProps) {
   const { colors } = useAppTheme();
-  const mediaLanguage = useAppSelector((state) => state.persistedSettings.mediaLanguage);
+  const mediaLanguage = useMediaLanguage();
   const { score, scoreColors } = useCardScore(averageScore, meanScore);
   const title = cardTitle(titles, titleLang, mediaLanguage);
   const picture = bannerImg || coverImg || null;

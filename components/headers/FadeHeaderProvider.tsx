@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useHeaderAnim } from '@/components/animated/useHeaderAnim';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useSignedIn } from '@/store';
 
 import { FadeHeader } from './FadeHeader';
 import { BELL_SHAKE, isAnimePage, shouldShakeBell } from './headerActions';
@@ -67,7 +67,7 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
   const { children, loading, animationRange = DEFAULT_FADE_RANGE, RefreshControl } = props;
   const navigation = useNavigation() as unknown as Navigation;
   const navAnimation = useAppSelector((state) => state.persistedSettings.navAnimation);
-  const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
+  const signedIn = useSignedIn();
   const anim = useHeaderAnim(animationRange[0], animationRange[1]);
   const { headerStyle, headerTitleStyle, headerActionStyle } = anim;
 

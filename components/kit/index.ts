@@ -8,3 +8,5 @@ export {
   type VelmioActivityIndicatorSize,
 } from './VelmioActivityIndicator';
 export { VelmioSwitch, type VelmioSwitchProps } from './VelmioSwitch';
+export { RouteErrorBoundary } from './RouteErrorBoundary';
+export { ScreenState, screenStateOf, type ScreenStateKind, type ScreenStateProps } from './ScreenState';

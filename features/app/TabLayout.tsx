@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 import { Avatar, BottomNavigation, Icon } from 'react-native-paper';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector, useSignedIn } from '@/store';
 
 type TabsProps = ComponentProps<typeof Tabs>;
 type TabBarProps = Parameters<NonNullable<TabsProps['tabBar']>>[0];
@@ -65,9 +65,9 @@ function icon(source: string) {
 
 /** The bottom tabs: explore, calendar, list (signed in only), user and more. */
 export function RootLayout() {
-  const { avatar, username, userID } = useAppSelector((state) => state.persistedAniLogin);
+  const { avatar, username } = useAppSelector((state) => state.persistedAniLogin);
   const { btmTabLabels, btmTabShifting } = useAppSelector((state) => state.persistedSettings);
-  const signedIn = userID !== undefined && userID !== null;
+  const signedIn = useSignedIn();
 
   return (
     <MaterialBottomTabs initialRouteName="explore" labeled={btmTabLabels} shifting={btmTabShifting}>

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
 import { VelmioSwitch } from '@/components/kit';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '@/store';
 import { updateCalendarDisplay } from '@/store/slices/displaySettings';
 import { useAppTheme } from '@/themes';
 
@@ -46,7 +46,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
+  const signedIn = useSignedIn();
   const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
   const [contentHeight, setContentHeight] = useState<number | undefined>();
 

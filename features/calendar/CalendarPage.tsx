@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBarWithChip, VelmioActivityIndicator, type AppTabBarProps } from '@/components/kit';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useSignedIn } from '@/store';
 import { selectShowNSFW } from '@/store/selectors';
 import { useAppTheme } from '@/themes';
 
@@ -24,7 +24,7 @@ export function CalendarPage() {
   const { data, loading } = useCalendar();
   const showNSFW = useAppSelector(selectShowNSFW);
   const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
-  const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
+  const signedIn = useSignedIn();
   const sheetRef = useRef<CalendarFilterSheetHandle>(null);
 
   const [index, setIndex] = useState(() => new Date().getDay());

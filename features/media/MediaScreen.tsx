@@ -10,7 +10,7 @@ import { TransYUpViewMem } from '@/components/animated';
 import { FadeHeaderProvider } from '@/components/headers';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { FADE_DURATION, FADE_EASING, LoadingIcon, MediaLoadingMem } from '@/components/loading';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useMediaLanguage, useSignedIn } from '@/store';
 import { updateDB } from '@/store/slices/muDB';
 import { useAppTheme } from '@/themes';
 import { getReleaseTime } from '@/utils/dates';
@@ -130,10 +130,10 @@ type MediaPageProps = {
 function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const mediaLanguage = useAppSelector((state) => state.persistedSettings.mediaLanguage);
+  const mediaLanguage = useMediaLanguage();
   const scoreColors = useAppSelector((state) => state.persistedSettings.scoreColors);
   const allowSensorMotion = useAppSelector((state) => state.persistedSettings.allowSensorMotion);
-  const signedIn = useAppSelector((state) => state.persistedAniLogin.userID != null);
+  const signedIn = useSignedIn();
   const [showReleases, setShowReleases] = useState(false);
   const [showMuDialog, setShowMuDialog] = useState(false);
 

@@ -1,3 +1,4 @@
 import { RootLayout } from '@/features/app/TabLayout';
 
 export default RootLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

@@ -1,3 +1,4 @@
 import { NewsLayout } from '@/features/news/NewsLayout';
 
 export default NewsLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

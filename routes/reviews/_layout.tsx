@@ -1,3 +1,4 @@
 import { ReviewsLayout } from '@/features/reviews/ReviewsLayout';
 
 export default ReviewsLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

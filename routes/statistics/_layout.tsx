@@ -1,3 +1,4 @@
 import { StatisticsLayout } from '@/features/user/StatisticsLayout';
 
 export default StatisticsLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

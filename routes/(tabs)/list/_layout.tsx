@@ -1,3 +1,4 @@
 import { ListLayout } from '@/features/lists/ListLayout';
 
 export default ListLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

@@ -1,3 +1,4 @@
 import { UserLayout } from '@/features/user/UserLayout';
 
 export default UserLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

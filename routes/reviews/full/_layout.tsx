@@ -1,3 +1,4 @@
 import { ReviewInfoLayout } from '@/features/reviews/ReviewInfoLayout';
 
 export default ReviewInfoLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { availableThemes } from '@/themes';
+
+import { ScreenState, screenStateOf } from './ScreenState';
+
+const draw = (ui: React.ReactElement) =>
+  render(<PaperProvider theme={availableThemes.dark.mi_chan}>{ui}</PaperProvider>);
+
+describe('ScreenState', () => {
+  it.each([
+    [{ isLoading: true, error: new Error('x'), isEmpty: true }, 'loading'],
+    [{ error: { status: 500 }, isEmpty: true }, 'error'],
+    [{ error: true }, 'error'],
+    [{ error: false, isEmpty: true }, 'empty'],
+    [{ error: null }, null],
+    [{}, null],
+  ])('%j is %s', (props, kind) => {
+    expect(screenStateOf(props)).toBe(kind);
+  });
+
+  it('draws its children when no state applies', () => {
+    draw(
+      <ScreenState isEmpty={false}>
+        <Text>the grid</Text>
+      </ScreenState>,
+    );
+    expect(screen.getByText('the grid')).toBeTruthy();
+  });
+
+  it('a failure says what went wrong and retries', () => {
+    const onRetry = jest.fn();
+    draw(
+      <ScreenState error={{ status: 'FETCH_ERROR', error: 'TypeError' }} onRetry={onRetry}>
+        <Text>the grid</Text>
+      </ScreenState>,
+    );
+    expect(screen.queryByText('the grid')).toBeNull();
+    expect(screen.getByText('The service could not be reached. Check your connection.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the empty view shows its text, and retry only when asked', () => {
+    const onRetry = jest.fn();
+    const { rerender } = draw(<ScreenState isEmpty emptyText="No Results" onRetry={onRetry} />);
+    expect(screen.getByText('No Results')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <PaperProvider theme={availableThemes.dark.mi_chan}>
+        <ScreenState isEmpty emptyText="No Results" onRetry={onRetry} emptyRetry retryLabel="retry" />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

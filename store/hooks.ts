@@ -1,0 +1,35 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './makeStore';
+import { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';
+
+// Typed access to the store, and the named reads that several screens share. A value read in
+// more than one place gets a hook here, so every screen reads it the same way.
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Whether a user is signed in to AniList (a user id is stored). */
+export function useSignedIn(): boolean {
+  return useAppSelector(selectSignedIn);
+}
+
+/** The signed-in user's AniList id, or undefined while signed out. */
+export function useUserId(): number | undefined {
+  return useAppSelector(selectUserId);
+}
+
+/** The title language chosen in the settings. */
+export function useMediaLanguage() {
+  return useAppSelector(selectMediaLanguage);
+}
+
+/** The effective adult-content switch: the stored switch, and never in store mode. */
+export function useShowNSFW(): boolean {
+  return useAppSelector(selectShowNSFW);
+}
+
+/** The score colour thresholds chosen in the settings. */
+export function useScoreColors() {
+  return useAppSelector((state) => state.persistedSettings.scoreColors);
+}
