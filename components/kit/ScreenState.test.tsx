@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { availableThemes } from '@/themes';
 
+import { EmptyLoadView } from './EmptyLoadView';
 import { ScreenState, screenStateOf } from './ScreenState';
 
 const draw = (ui: React.ReactElement) =>
@@ -55,5 +56,22 @@ describe('ScreenState', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmptyLoadView', () => {
+  it.each([
+    [
+      { isLoading: true, message: 'May take some time (queuing system)' },
+      'May take some time (queuing system)',
+      true,
+    ],
+    [{ isLoading: true }, null, true],
+    [{ isUninitialized: true }, 'Search something!', false],
+    [{}, 'Nothing found', false],
+  ])('%j', (props, text, spinner) => {
+    draw(<EmptyLoadView {...props} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('velmio-activity-indicator') !== null).toBe(spinner);
   });
 });

@@ -10,3 +10,4 @@ export {
 export { VelmioSwitch, type VelmioSwitchProps } from './VelmioSwitch';
 export { RouteErrorBoundary } from './RouteErrorBoundary';
 export { ScreenState, screenStateOf, type ScreenStateKind, type ScreenStateProps } from './ScreenState';
+export { EmptyLoadView, type EmptyLoadViewProps } from './EmptyLoadView';
