@@ -50,9 +50,7 @@ export function ListSortItem({ row, sort, onPress }: ListSortItemProps) {
       title={row.title}
       titleStyle={styles.title}
       accessibilityState={{ selected: current }}
-      left={(props) => (
-        <List.Icon {...props} icon={icon} color={current ? colors.primary : 'transparent'} />
-      )}
+      left={(props) => <List.Icon {...props} icon={icon} color={current ? colors.primary : 'transparent'} />}
       onPress={() => onPress(row)}
     />
   );
@@ -92,7 +90,10 @@ export function ListFilterSheet({ ref }: ListFilterSheetProps) {
 
   const [contentHeight, setContentHeight] = useState(0);
   const [rowsHeight, setRowsHeight] = useState(SORT_ROWS.length * ROW_HEIGHT);
-  const snapPoints = useMemo(() => filterSheetStops(contentHeight, window.height), [contentHeight, window.height]);
+  const snapPoints = useMemo(
+    () => filterSheetStops(contentHeight, window.height),
+    [contentHeight, window.height],
+  );
 
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

@@ -48,12 +48,17 @@ export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps
     () =>
       keys.map((key) => ({
         key,
-        title: Object.hasOwn(counts, key) ? tabTitle(key, counts[key]) : (givenTitles.get(key) ?? tabTitle(key, 0)),
+        title: Object.hasOwn(counts, key)
+          ? tabTitle(key, counts[key])
+          : (givenTitles.get(key) ?? tabTitle(key, 0)),
       })),
     [keys, counts, givenTitles],
   );
 
-  const groups = useMemo(() => new Map(keyedGroups(data?.lists).map(({ key, group }) => [key, group])), [data]);
+  const groups = useMemo(
+    () => new Map(keyedGroups(data?.lists).map(({ key, group }) => [key, group])),
+    [data],
+  );
 
   // One stable count callback per tab, so a grid reports only when its count changes.
   const reporters = useRef(new Map<string, (count: number) => void>());
@@ -69,7 +74,12 @@ export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <ListScreen data={groups.get(route.key)} updateTitle={reporterOf(route.key)} onRefresh={onRefresh} type={type} />
+      <ListScreen
+        data={groups.get(route.key)}
+        updateTitle={reporterOf(route.key)}
+        onRefresh={onRefresh}
+        type={type}
+      />
     ),
     [groups, reporterOf, onRefresh, type],
   );

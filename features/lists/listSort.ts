@@ -117,7 +117,10 @@ export function sortLists(
  * case, the native title exactly as typed. The query is taken as typed (not trimmed); an empty
  * query keeps every entry.
  */
-export function filterEntries(entries: readonly ListEntryRecord[], query: string): readonly ListEntryRecord[] {
+export function filterEntries(
+  entries: readonly ListEntryRecord[],
+  query: string,
+): readonly ListEntryRecord[] {
   if (query.length === 0) return entries;
   const folded = query.toLowerCase();
   const holds = (text: string | null | undefined) => !!text && text.toLowerCase().includes(folded);

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLazyUserAnimeListCollectionQuery, useLazyUserMangaListCollectionQuery } from '@/api/anilist/enhanced';
+import {
+  useLazyUserAnimeListCollectionQuery,
+  useLazyUserMangaListCollectionQuery,
+} from '@/api/anilist/enhanced';
 import type { UserAnimeListCollectionQuery } from '@/api/anilist/types.generated';
 import { useAppDispatch, type RootState } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
@@ -72,10 +75,16 @@ export function useList(userId: number | undefined) {
       const animeRoutes = sortListTabs(animeCounts.keys, animeTabOrder, animeCounts.counts);
       const mangaRoutes = sortListTabs(mangaCounts.keys, mangaTabOrder, mangaCounts.counts);
       dispatch(
-        updateListFilter({ entryType: 'animeTabOrder', value: mergeTabOrder(animeTabOrder, animeCounts.keys) }),
+        updateListFilter({
+          entryType: 'animeTabOrder',
+          value: mergeTabOrder(animeTabOrder, animeCounts.keys),
+        }),
       );
       dispatch(
-        updateListFilter({ entryType: 'mangaTabOrder', value: mergeTabOrder(mangaTabOrder, mangaCounts.keys) }),
+        updateListFilter({
+          entryType: 'mangaTabOrder',
+          value: mergeTabOrder(mangaTabOrder, mangaCounts.keys),
+        }),
       );
       setAnimeData(anime);
       setMangaData(manga);
