@@ -60,7 +60,6 @@ export function ListPage() {
         onRetry={retry}
       >
         <TabView
-          testID="list-type-tabs"
           navigationState={navigationState}
           renderScene={renderScene}
           onIndexChange={setIndex}

@@ -22,6 +22,7 @@ export type ListScreenProps = {
   onRefresh?: () => void;
   /** The media type of the list, for cards whose media carries none. */
   type?: 'ANIME' | 'MANGA';
+  testID?: string;
 };
 
 /** Episodes, else chapters, else volumes, else 0. */
@@ -66,7 +67,7 @@ const ListCell = memo(function ListCell({ entry, type }: CellProps) {
  * One list tab: a grid of its entries, sorted by the stored sort and narrowed by the title
  * filter. The entries are the ones the list held when the grid was built.
  */
-export function ListScreen({ data, updateTitle, onRefresh, type = 'ANIME' }: ListScreenProps) {
+export function ListScreen({ data, updateTitle, onRefresh, type = 'ANIME', testID }: ListScreenProps) {
   const sort = useAppSelector((state) => state.listFilter.sort);
   const query = useAppSelector((state) => state.listFilter.query);
   const [entries] = useState(() => data?.entries ?? []);
@@ -95,25 +96,27 @@ export function ListScreen({ data, updateTitle, onRefresh, type = 'ANIME' }: Lis
   );
 
   return (
-    <FlashList
-      testID="list-grid"
-      data={shown}
-      numColumns={COLUMNS}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      drawDistance={0}
-      removeClippedSubviews
-      refreshing={false}
-      onRefresh={onRefresh}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.grid}
-    />
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={shown}
+        numColumns={COLUMNS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        drawDistance={0}
+        removeClippedSubviews
+        refreshing={false}
+        onRefresh={onRefresh}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
   );
 }
 
 const keyOf = (entry: ListEntryRecord) => String(entry.media?.id ?? entry.mediaId);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grid: { paddingHorizontal: 6, paddingTop: 10, paddingBottom: 24 },
   cell: { flex: 1, paddingHorizontal: 5, paddingBottom: 14, gap: 6 },
 });

@@ -79,6 +79,7 @@ export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps
         updateTitle={reporterOf(route.key)}
         onRefresh={onRefresh}
         type={type}
+        testID={`list-grid-${type.toLowerCase()}-${route.key}`}
       />
     ),
     [groups, reporterOf, onRefresh, type],
@@ -89,7 +90,6 @@ export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps
 
   return (
     <TabView
-      testID={`list-tabs-${type.toLowerCase()}`}
       style={{ backgroundColor: colors.background }}
       navigationState={{ index: shownIndex, routes }}
       renderScene={renderScene}

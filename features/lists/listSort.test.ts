@@ -48,6 +48,13 @@ function entry(shape: Shape): ListEntryRecord {
   } as ListEntryRecord;
 }
 
+const group = (name: string): ListGroup => ({
+  name,
+  isCustomList: false,
+  isCompletedList: false,
+  entries: [],
+});
+
 const ids = (entries: readonly ListEntryRecord[]) => entries.map((e) => e.media?.id);
 
 // Five entries, given in this order; ids 1..5. Ties are built in so stability shows.
@@ -234,11 +241,7 @@ describe('sortListTabs', () => {
   });
 
   it('gives two lists of one name two tabs with distinct keys', () => {
-    const keyed = keyedGroups([
-      { name: 'Watching', entries: [] },
-      { name: 'Watching', entries: [] },
-      null,
-    ] as ListGroup[]);
+    const keyed = keyedGroups([group('Watching'), group('Watching'), null]);
     const keys = keyed.map(({ key }) => key);
     expect(new Set(keys).size).toBe(2);
     expect(keys.map(keyName)).toEqual(['Watching', 'Watching']);
