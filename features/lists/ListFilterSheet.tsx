@@ -26,10 +26,12 @@ const TAB_BAR_HEIGHT = 48;
 /** A row, until the rows are measured. */
 const ROW_HEIGHT = 56;
 
-/** The sheet's two stops: the one that fits its content (as a share of the window) and 80%. */
+/** The sheet's stops: the one that fits its content (as a share of the window), and 80%. */
 export function filterSheetStops(contentHeight: number, windowHeight: number): string[] {
   if (!(contentHeight > 0) || !(windowHeight > 0)) return [UNMEASURED_STOP, `${TOP_STOP}%`];
-  const fit = Math.min(((contentHeight + SHEET_PAD) / windowHeight) * 100, TOP_STOP);
+  const fit = ((contentHeight + SHEET_PAD) / windowHeight) * 100;
+  // Content taller than the upper stop opens at that stop, which is then the only one.
+  if (fit >= TOP_STOP) return [`${TOP_STOP}%`];
   return [`${fit.toFixed(2)}%`, `${TOP_STOP}%`];
 }
 

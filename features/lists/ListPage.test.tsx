@@ -265,7 +265,8 @@ describe('cards', () => {
 });
 
 describe('the sort sheet', () => {
-  const iconOf = (key: ListSortOption) => {
+  /** Whether the row of `key` is marked as the current sort. */
+  const isMarked = (key: ListSortOption) => {
     const row = screen.getByTestId(`sort-row-${key}`);
     return row.props.accessibilityState?.selected as boolean;
   };
@@ -274,10 +275,9 @@ describe('the sort sheet', () => {
     const { store } = await showPage();
     fireEvent.press(screen.getByLabelText('Filter'));
     await until(() => screen.getByTestId('list-filter-sheet'));
-    expect(iconOf('ADDED_TIME_DESC')).toBe(true);
+    expect(isMarked('ADDED_TIME_DESC')).toBe(true);
 
     fireEvent.press(screen.getByText('Title (Romaji)'));
-    expect(store.getState().listFilter.sort).toBe('MEDIA_TITLE_ROMAJI_DESC');
     await until(() =>
       expect(gridOrder('anime:Watching')).toEqual([
         'Blue Sky Relay',
@@ -287,8 +287,8 @@ describe('the sort sheet', () => {
       ]),
     );
     expect(store.getState().listFilter.sort).toBe('MEDIA_TITLE_ROMAJI_DESC');
-    expect(iconOf('MEDIA_TITLE_ROMAJI_DESC')).toBe(true);
-    expect(iconOf('ADDED_TIME_DESC')).toBe(false);
+    expect(isMarked('MEDIA_TITLE_ROMAJI_DESC')).toBe(true);
+    expect(isMarked('ADDED_TIME_DESC')).toBe(false);
 
     fireEvent.press(screen.getByText('Title (Romaji)'));
     await until(() =>
@@ -315,7 +315,7 @@ describe('the sort sheet', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Filter'));
     await until(() => screen.getByTestId('list-filter-sheet'));
-    expect(iconOf('ADDED_TIME_DESC')).toBe(true);
+    expect(isMarked('ADDED_TIME_DESC')).toBe(true);
   });
 });
 
@@ -380,7 +380,10 @@ describe('refresh', () => {
   });
 });
 
-it('shows a failed first fetch with a retry that recovers', async () => {
+it.each([
+  ['its retry button', 'Retry'],
+  ["the header's refresh", 'Refresh'],
+])('shows a failed first fetch that %s runs again', async (_l, control) => {
   fakes.fail(ANIME_OP, '500', { times: 1 });
   const store = await bootedStore({ login: true });
   renderRoutes({ 'list/index': ListPage }, { store, initialUrl: '/list' });
@@ -388,7 +391,8 @@ it('shows a failed first fetch with a retry that recovers', async () => {
   expect(screen.queryByText('Fetching lists')).toBeNull();
   // The header stays, with its actions.
   expect(screen.getByText('List')).toBeTruthy();
-  fireEvent.press(screen.getByText('Retry'));
+  if (control === 'Retry') fireEvent.press(screen.getByText('Retry'));
+  else fireEvent.press(screen.getByLabelText('Refresh'));
   await until(() => expect(bars().types).toEqual(['Anime (8)', 'Manga (3)']));
   expect(collectionOps(fakes)).toEqual([ANIME_OP, ANIME_OP, MANGA_OP]);
 });
