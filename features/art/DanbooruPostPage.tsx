@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,15 +64,11 @@ function PostView({
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const [aspectRatio, setAspectRatio] = useState(1);
   const [imageHeight, setImageHeight] = useState(0);
   const [titleHeight, setTitleHeight] = useState(0);
 
   // Only a positive width and height give the picture its own proportions.
-  const ratio = aspectRatioOf(post.image_width, post.image_height);
-  useEffect(() => {
-    setAspectRatio(ratio ?? 1);
-  }, [ratio]);
+  const aspectRatio = aspectRatioOf(post.image_width, post.image_height) ?? 1;
 
   const shownHeight = width / aspectRatio;
   const title = capitaliseWords(getTitle(post.tag_string_character) ?? '');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type DanbooruPostRecord, useLazySearchPostsQuery } from '@/api/danbooru';
 import { useShowNSFW } from '@/store';
@@ -42,7 +42,9 @@ export function useArtList(rawTag: string | null | undefined): ArtList {
   const inFlight = useRef(false);
   const generation = useRef(0);
   const latest = useRef({ loadedPage, hasMore, showNSFW });
-  latest.current = { loadedPage, hasMore, showNSFW };
+  useLayoutEffect(() => {
+    latest.current = { loadedPage, hasMore, showNSFW };
+  });
 
   const load = useCallback(
     (wanted: number) => {

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Portal } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -9,10 +9,8 @@ import type { CharacterDetailsQuery } from '@/api/anilist/types.generated';
 import { ExpandableDescription, Accordion, TransYUpView } from '@/components/animated';
 import { DanbooruImageCard, StaffCard } from '@/components/cards';
 import { FadeHeaderProvider } from '@/components/headers';
-import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { HTMLText, ListHeading } from '@/components/kit';
 import { cleanTag } from '@/features/art/artLogic';
-import { MediaBanner, type MediaBannerProps } from '@/features/media/sections/MediaBanner';
 import { useAppDispatch, useMediaLanguage } from '@/store';
 import { updateCharArtDB } from '@/store/slices/charArtDB';
 import { useAppTheme } from '@/themes';
@@ -24,6 +22,7 @@ import { CharacterLoading } from './CharacterLoading';
 import { genderIcon, mediaRoute, pageTitle, voiceActorsOf } from './charLogic';
 import { InfoRow } from './InfoRow';
 import { PageState } from './PageState';
+import { bannerOf, PersonBannerContext, PersonBgImage } from './personBanner';
 import { KindAndStatus, PersonMediaCard } from './PersonMediaCard';
 import { TagSearchDialog } from './TagSearchDialog';
 import { useCharDetail } from './useCharDetail';
@@ -31,28 +30,6 @@ import { useCharDetail } from './useCharDetail';
 type Character = NonNullable<CharacterDetailsQuery['Character']>;
 type MediaEdge = NonNullable<NonNullable<NonNullable<Character['media']>['edges']>[number]>;
 type VoiceActor = NonNullable<NonNullable<NonNullable<MediaEdge['voiceActorRoles']>[number]>['voiceActor']>;
-
-type BannerSource = Omit<MediaBannerProps, 'style'>;
-// The header keeps the first background it is given; the banner reads its pictures here.
-const BannerContext = createContext<BannerSource>({});
-
-function BgImage({ style }: { style: AnimatedViewStyle }) {
-  const banner = useContext(BannerContext);
-  if (!banner.url) return null;
-  return <MediaBanner {...banner} style={style} />;
-}
-
-/** The banner of a person's page: the first work's banner (else its cover), then every work's banner. */
-export function bannerOf(
-  nodes: readonly ({ bannerImage?: string | null; coverImage?: { extraLarge?: string | null } | null } | null | undefined)[],
-): BannerSource {
-  const first = nodes[0];
-  if (!first) return {};
-  return {
-    url: first.bannerImage || first.coverImage?.extraLarge,
-    additionalUrls: nodes.map((node) => node?.bannerImage),
-  };
-}
 
 /** The page of one character, at /characters/info/<charId>. */
 export function CharacterScreen() {
@@ -102,9 +79,10 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
 
   // Built once from the first answer: a refetch after a favourite change keeps the list.
   const [voiceActors, setVoiceActors] = useState<VoiceActor[]>(() => voiceActorsOf<VoiceActor>(edges));
-  useEffect(() => {
-    if (voiceActors.length === 0 && edges.length > 0) setVoiceActors(voiceActorsOf<VoiceActor>(edges));
-  }, [edges, voiceActors.length]);
+  if (voiceActors.length === 0 && edges.length > 0) {
+    const found = voiceActorsOf<VoiceActor>(edges);
+    if (found.length > 0) setVoiceActors(found);
+  }
 
   const { toggleFav, onTagChange, currentArtTag } = detail;
   const onToggleFavorite = useCallback(() => toggleFav({ characterId: id }).unwrap(), [toggleFav, id]);
@@ -120,12 +98,12 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
   const showPosts = Boolean(artTag) && posts.length > 0;
 
   return (
-    <BannerContext.Provider value={banner}>
+    <PersonBannerContext.Provider value={banner}>
       <Animated.View style={styles.fill} entering={FadeIn.duration(500)}>
         <FadeHeaderProvider
           title={pageTitle(character.name, mediaLanguage)}
           loading={detail.charData.isLoading}
-          BgImage={BgImage}
+          BgImage={PersonBgImage}
         >
           <View style={styles.body} testID="character-page">
             <TransYUpView delay={550}>
@@ -249,7 +227,7 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
           saveTag={saveTag}
         />
       </Portal>
-    </BannerContext.Provider>
+    </PersonBannerContext.Provider>
   );
 }
 

@@ -24,7 +24,8 @@ export function useCharDetail(aniId: number | undefined) {
   const dispatch = useAppDispatch();
   const showNSFW = useShowNSFW();
   const stored = useStoredArtTag(aniId);
-  const [currentArtTag, setCurrentArtTag] = useState(() => stored ?? '');
+  // A tag picked on this page; an empty pick counts as none.
+  const [picked, setPicked] = useState('');
 
   const charData = useCharacterDetailsQuery({ id: aniId }, { skip: aniId === undefined });
   const lookupName = cleanName(charData.data?.Character?.name?.full);
@@ -32,6 +33,8 @@ export function useCharDetail(aniId: number | undefined) {
     { 'search[query]': lookupName ?? '', 'search[type]': 'tag', limit: 1 },
     { skip: !lookupName },
   );
+  const firstHit = tagOptions.isSuccess ? tagOptions.data?.[0]?.value : undefined;
+  const currentArtTag = picked || stored || firstHit || '';
   const searchTag = cleanTag(currentArtTag);
   const art = useSearchPostsQuery(
     { limit: ART_PAGE_SIZE, tags: artQueryTags(searchTag, showNSFW), page: 1 },
@@ -39,27 +42,23 @@ export function useCharDetail(aniId: number | undefined) {
   );
   const [toggleFav] = useToggleFavMutation();
 
-  const firstHit = tagOptions.data?.[0]?.value;
+  // Without a stored tag the lookup's first hit is the tag, and is remembered from now on.
   useEffect(() => {
-    if (aniId === undefined || stored || !tagOptions.isSuccess || !firstHit) return;
-    setCurrentArtTag(firstHit);
+    if (aniId === undefined || stored || !firstHit) return;
     dispatch(updateCharArtDB({ aniId, booruTag: firstHit }));
-  }, [aniId, stored, tagOptions.isSuccess, firstHit, dispatch]);
+  }, [aniId, stored, firstHit, dispatch]);
 
   // Loading lasts until the first moment nothing is in flight; a request that is due but not
   // sent yet counts as in flight. Later loads leave the page on screen.
   const charPending = aniId !== undefined && (charData.isUninitialized || charData.isFetching);
   const lookupPending = Boolean(lookupName) && (tagOptions.isUninitialized || tagOptions.isFetching);
-  const tagDue = Boolean(searchTag) || (!stored && Boolean(firstHit));
-  const artPending = tagDue && (art.isUninitialized || art.isFetching);
+  const artPending = Boolean(searchTag) && (art.isUninitialized || art.isFetching);
   const pending = charPending || lookupPending || artPending;
   const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!pending) setSettled(true);
-  }, [pending]);
+  if (!settled && !pending) setSettled(true);
   const isLoading = !settled && pending;
 
-  const onTagChange = useCallback((tag: string) => setCurrentArtTag(tag), []);
+  const onTagChange = useCallback((tag: string) => setPicked(tag), []);
 
   return { charData, art, tagOptions, currentArtTag, isLoading, onTagChange, toggleFav };
 }

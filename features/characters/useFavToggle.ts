@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * A favourite heart that flips at once and follows the held value whenever it changes. When
@@ -6,22 +6,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useFavToggle(held: boolean | null | undefined, send: () => Promise<unknown>) {
   const [isFav, setIsFav] = useState(Boolean(held));
-  const shown = useRef(isFav);
-  shown.current = isFav;
-
-  useEffect(() => {
+  const [seenHeld, setSeenHeld] = useState(held);
+  if (seenHeld !== held) {
+    setSeenHeld(held);
     setIsFav(Boolean(held));
-  }, [held]);
+  }
 
   const toggle = useCallback(() => {
-    const before = shown.current;
-    shown.current = !before;
+    const before = isFav;
     setIsFav(!before);
-    send().catch(() => {
-      shown.current = before;
-      setIsFav(before);
-    });
-  }, [send]);
+    send().catch(() => setIsFav(before));
+  }, [isFav, send]);
 
   return { isFav, toggle };
 }

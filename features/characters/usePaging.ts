@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** What the paging reads of a paged AniList query. */
 export type PagedQueryState = {
@@ -35,8 +35,10 @@ export function usePaging(
   // at once ask for nothing more.
   const asked = useRef(page);
   const latest = useRef(state);
-  latest.current = state;
-  const [refreshDue, setRefreshDue] = useState(false);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const refreshDue = useRef(false);
 
   const loadMore = useCallback(() => {
     const { currentPage, hasNextPage, isFetching, isError, refetch } = latest.current;
@@ -55,17 +57,17 @@ export function usePaging(
     asked.current = 1;
     if (page === 1) safeRefetch(latest.current.refetch);
     else {
+      refreshDue.current = true;
       setPage(1);
-      setRefreshDue(true);
     }
   }, [page, setPage]);
 
   // Page 1 is held in the cache already: once the list is back on it, ask for it again.
   useEffect(() => {
-    if (!refreshDue || page !== 1) return;
-    setRefreshDue(false);
+    if (!refreshDue.current || page !== 1) return;
+    refreshDue.current = false;
     safeRefetch(latest.current.refetch);
-  }, [refreshDue, page]);
+  }, [page]);
 
   return { loadMore, refresh };
 }
