@@ -75,7 +75,7 @@ export function TagSearchDialog({
                   icon={isSelected ? 'check' : undefined}
                   style={[styles.option, isSelected && { borderColor: colors.primary }]}
                   onPress={() => setSelected(hit.value)}
-                  accessibilityState={{ selected: isSelected }}
+                  testID={isSelected ? 'selected-tag' : undefined}
                 >
                   {hit.label}
                 </Button>
