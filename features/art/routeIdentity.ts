@@ -1,12 +1,10 @@
-type Params = { params?: Record<string, unknown> };
-
 /**
- * A stack screen's identity from one route parameter, so that opening another item of the same
- * kind stacks a new screen instead of reusing the one shown.
+ * A stack screen's identity from one route parameter: opening another item of the same kind
+ * stacks a new screen, and the item shown already is not stacked twice.
  */
-export function routeIdentity(name: string) {
-  return ({ params }: Params): string | undefined => {
-    const value = params?.[name] ?? (params?.params as Record<string, unknown> | undefined)?.[name];
+export function routeIdentity(param: string) {
+  return (_name: string, params: Record<string, unknown> | undefined): string | undefined => {
+    const value = params?.[param] ?? (params?.params as Record<string, unknown> | undefined)?.[param];
     if (Array.isArray(value)) return value.join('/');
     return value === undefined || value === null ? undefined : String(value);
   };

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Fakes } from '@/fakes/server';
+import type { FakeRequest, Fakes } from '@/fakes/server';
 import { postPage, postSearches } from '@/features/characters/testing';
 import { setSettings } from '@/store/slices/settings';
 import { startFakesWith } from '@/test/fakeServices';
@@ -20,7 +20,7 @@ afterEach(() => dropStores());
 
 /** Each page of the tag answers `count` posts, the first `videos` of them videos. */
 function answerPages(count: number, videos = 0) {
-  fakes.setRoute('GET', '/danbooru/posts.json', (request) => {
+  fakes.setRoute('GET', '/danbooru/posts.json', (request: FakeRequest) => {
     const page = Number(request.query.page);
     return postPage(page * 100, count, videos);
   });

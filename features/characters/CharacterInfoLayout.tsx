@@ -5,7 +5,7 @@ import { routeIdentity } from '@/features/art/routeIdentity';
 export function CharacterInfoLayout() {
   return (
     <AnimatedStack screenOptions={{ headerShown: false }}>
-      <AnimatedStack.Screen name="[charId]" getId={routeIdentity('charId')} />
+      <AnimatedStack.Screen name="[charId]" dangerouslySingular={routeIdentity('charId')} />
     </AnimatedStack>
   );
 }

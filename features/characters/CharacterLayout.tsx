@@ -9,7 +9,7 @@ export function CharacterLayout() {
       <AnimatedStack.Screen
         name="[...characters]"
         options={{ title: 'Characters' }}
-        getId={routeIdentity('characters')}
+        dangerouslySingular={routeIdentity('characters')}
       />
       <AnimatedStack.Screen name="info" options={{ title: '', headerShown: false }} />
     </AnimatedStack>

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Fakes } from '@/fakes/server';
+import type { FakeRequest, Fakes } from '@/fakes/server';
 import { useStaffDetail } from '@/features/staff/useStaffDetail';
 import { useStaffList } from '@/features/staff/useStaffList';
 import { useStudioList } from '@/features/studio/useStudioList';
@@ -118,7 +118,7 @@ describe.each(NAMES)('the %s list', (name) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const answer = LISTS[name].answer(80);
-    fakes.setAnilist(LISTS[name].operation, async (request) => {
+    fakes.setAnilist(LISTS[name].operation, async (request: FakeRequest) => {
       await held;
       return answer(request);
     });

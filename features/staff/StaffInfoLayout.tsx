@@ -5,7 +5,7 @@ import { routeIdentity } from '@/features/art/routeIdentity';
 export function StaffInfoLayout() {
   return (
     <AnimatedStack screenOptions={{ headerShown: false }}>
-      <AnimatedStack.Screen name="[staffId]" getId={routeIdentity('staffId')} />
+      <AnimatedStack.Screen name="[staffId]" dangerouslySingular={routeIdentity('staffId')} />
     </AnimatedStack>
   );
 }

@@ -6,7 +6,7 @@ import { routeIdentity } from '@/features/art/routeIdentity';
 export function StaffLayout() {
   return (
     <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} />, headerTransparent: false }}>
-      <AnimatedStack.Screen name="[mediaId]" options={{ title: 'Staff' }} getId={routeIdentity('mediaId')} />
+      <AnimatedStack.Screen name="[mediaId]" options={{ title: 'Staff' }} dangerouslySingular={routeIdentity('mediaId')} />
       <AnimatedStack.Screen name="info" options={{ title: '', headerShown: false }} />
     </AnimatedStack>
   );
