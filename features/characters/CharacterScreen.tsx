@@ -180,6 +180,7 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                   subtitleStyle={[styles.tag, { color: colors.primary }]}
                   subtitlePress={openDialog}
                   icon={artTag ? 'chevron-right' : undefined}
+                  iconLabel="All fan art"
                   onIconPress={() => router.push({ pathname: '/art/[tag]', params: { tag: artTag } })}
                 />
                 {detail.art.isFetching ? (
