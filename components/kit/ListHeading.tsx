@@ -35,7 +35,9 @@ export function ListHeading({
           </Text>
         ) : null}
       </View>
-      {icon ? <IconButton icon={icon} accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} /> : null}
+      {icon ? (
+        <IconButton icon={icon} accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} />
+      ) : null}
     </View>
   );
 }

@@ -72,7 +72,9 @@ async function lightWalk({ page, baseUrl, fakes, screenshot, expect }) {
   await screenshot('find-character-light');
   await dialog.getByText('Save', { exact: true }).click();
   await expect.poll(() => postSearches(fakes).at(-1)).toBe(`${SECOND_TAG} solo rating:g`);
-  const searchAsked = fakes.requests.find((r) => r.path === '/danbooru/autocomplete.json' && r.query.limit === '20');
+  const searchAsked = fakes.requests.find(
+    (r) => r.path === '/danbooru/autocomplete.json' && r.query.limit === '20',
+  );
   expect(searchAsked?.query['search[query]']).toBe('amane mio');
 
   // After a reload the saved tag is asked for at once.
@@ -96,7 +98,11 @@ async function lightWalk({ page, baseUrl, fakes, screenshot, expect }) {
   await page.locator('[data-testid="staff-page"]').waitFor({ state: 'visible' });
   await page.getByText('Years Active', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('2016 - Present', { exact: true }).waitFor({ state: 'visible' });
-  await page.locator('[data-testid="staff-works"]').getByText('Starlit Bakery').first().waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="staff-works"]')
+    .getByText('Starlit Bakery')
+    .first()
+    .waitFor({ state: 'visible' });
   await settle(page);
   await screenshot('staff-light');
 
@@ -130,7 +136,11 @@ async function lightWalk({ page, baseUrl, fakes, screenshot, expect }) {
   // The studio page: its name over its grid.
   await page.goto(`${baseUrl}/studio/${STUDIO}`);
   await page.getByText('Studio Lanternfish', { exact: true }).waitFor({ state: 'visible' });
-  await page.locator('[data-testid="studio-grid"]').getByText('Starlit Bakery').first().waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="studio-grid"]')
+    .getByText('Starlit Bakery')
+    .first()
+    .waitFor({ state: 'visible' });
   await settle(page);
   await screenshot('studio-light');
 }
@@ -155,7 +165,10 @@ async function darkWalk({ newPage, baseUrl, fakes, screenshot, expect }) {
   await screenshot('post-dark', page);
 
   await page.goto(`${baseUrl}/art/${FIRST_TAG}`);
-  await page.locator('[data-testid="art-list"] [data-testid="danbooru-card"]').first().waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="art-list"] [data-testid="danbooru-card"]')
+    .first()
+    .waitFor({ state: 'visible' });
   await settle(page);
   await screenshot('art-list-dark', page);
 

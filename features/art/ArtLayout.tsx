@@ -7,8 +7,16 @@ import { routeIdentity } from './routeIdentity';
 export function ArtLayout() {
   return (
     <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }}>
-      <AnimatedStack.Screen name="[tag]" options={{ title: 'Fan Art' }} dangerouslySingular={routeIdentity('tag')} />
-      <AnimatedStack.Screen name="post" options={{ title: 'Art Post' }} dangerouslySingular={routeIdentity('postId')} />
+      <AnimatedStack.Screen
+        name="[tag]"
+        options={{ title: 'Fan Art' }}
+        dangerouslySingular={routeIdentity('tag')}
+      />
+      <AnimatedStack.Screen
+        name="post"
+        options={{ title: 'Art Post' }}
+        dangerouslySingular={routeIdentity('postId')}
+      />
     </AnimatedStack>
   );
 }

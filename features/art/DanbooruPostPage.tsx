@@ -34,7 +34,13 @@ const ImageContext = createContext<ImageSource>({ aspectRatio: 1, setImageHeight
 function PostBackground({ style }: { style: AnimatedViewStyle }) {
   const { url, aspectRatio, setImageHeight } = useContext(ImageContext);
   return (
-    <PostImage style={style} img_url={url} aspectRatio={aspectRatio} blurAmount={0} setImageHeight={setImageHeight} />
+    <PostImage
+      style={style}
+      img_url={url}
+      aspectRatio={aspectRatio}
+      blurAmount={0}
+      setImageHeight={setImageHeight}
+    />
   );
 }
 
@@ -46,7 +52,8 @@ export function DanbooruPostPage() {
   const post = useGetPostQuery(id ?? 0, { skip: id === undefined });
   const commentary = useGetArtistCommentaryQuery({ 'search[post_id]': id ?? 0 }, { skip: id === undefined });
 
-  if (id === undefined) return <ScreenState isEmpty emptyText="No post here." emptyIcon="image-off-outline" />;
+  if (id === undefined)
+    return <ScreenState isEmpty emptyText="No post here." emptyIcon="image-off-outline" />;
   if (post.isLoading) return <ScreenState isLoading />;
   if (!post.data) {
     return <ScreenState error={post.error ?? true} onRetry={() => void post.refetch()} />;
@@ -82,8 +89,14 @@ function PostView({
         animationRange={[shownHeight, shownHeight + titleHeight]}
       >
         <View style={{ height: (imageHeight || shownHeight) + 20 }} />
-        <View style={[styles.body, { backgroundColor: colors.background, paddingBottom: bottom + 16 }]} testID="post-page">
-          <View style={styles.titleBlock} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
+        <View
+          style={[styles.body, { backgroundColor: colors.background, paddingBottom: bottom + 16 }]}
+          testID="post-page"
+        >
+          <View
+            style={styles.titleBlock}
+            onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+          >
             <Text variant="headlineSmall">{title}</Text>
             <Text style={{ color: colors.onSurfaceVariant }}>{getTitle(post.tag_string_copyright)}</Text>
           </View>

@@ -121,9 +121,7 @@ export function Commentary({ data }: { data?: DanbooruArtistCommentary[] }) {
   return (
     <View style={styles.commentary} testID="commentary">
       <Text selectable>{entry.original_description}</Text>
-      {entry.translated_description ? (
-        <Text selectable>{`\n${entry.translated_description}`}</Text>
-      ) : null}
+      {entry.translated_description ? <Text selectable>{`\n${entry.translated_description}`}</Text> : null}
     </View>
   );
 }
@@ -136,7 +134,17 @@ export type FileDetailsProps = {
   rating?: string;
 };
 
-function DetailRow({ title, icon, text, description }: { title: string; icon: string; text: string; description?: string }) {
+function DetailRow({
+  title,
+  icon,
+  text,
+  description,
+}: {
+  title: string;
+  icon: string;
+  text: string;
+  description?: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <List.Item

@@ -43,7 +43,12 @@ export type TagSectionProps = {
 };
 
 /** One category of a post's tags: a heading over a sideways row of chips, each with its wiki. */
-export const TagSection = memo(function TagSection({ title, tags, color, disableWiki = false }: TagSectionProps) {
+export const TagSection = memo(function TagSection({
+  title,
+  tags,
+  color,
+  disableWiki = false,
+}: TagSectionProps) {
   const [chosen, setChosen] = useState('');
   const list = tagsOf(tags);
   if (list.length === 0) return null;
@@ -60,9 +65,7 @@ export const TagSection = memo(function TagSection({ title, tags, color, disable
           />
         ))}
       </ScrollView>
-      <Portal>
-        {chosen ? <DanTagDescDialog tag={chosen} onDimiss={() => setChosen('')} /> : null}
-      </Portal>
+      <Portal>{chosen ? <DanTagDescDialog tag={chosen} onDimiss={() => setChosen('')} /> : null}</Portal>
     </View>
   );
 });

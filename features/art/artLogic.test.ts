@@ -118,9 +118,24 @@ describe('fan-art searches', () => {
 
 describe('links of a post', () => {
   it.each([
-    ['a pixiv id', { id: 8, pixiv_id: 118840021, source: 'https://x.test/a' }, 'https://www.pixiv.net/en/artworks/118840021', 'https://www.pixiv.net/en/artworks/118840021'],
-    ['no pixiv id', { id: 8, pixiv_id: null, source: 'https://x.test/a' }, `${config.danbooruApi}/posts/8`, 'https://x.test/a'],
-    ['a pixiv id that is not a number', { id: 8, pixiv_id: '1/../x' as unknown as number, source: '' }, `${config.danbooruApi}/posts/8`, undefined],
+    [
+      'a pixiv id',
+      { id: 8, pixiv_id: 118840021, source: 'https://x.test/a' },
+      'https://www.pixiv.net/en/artworks/118840021',
+      'https://www.pixiv.net/en/artworks/118840021',
+    ],
+    [
+      'no pixiv id',
+      { id: 8, pixiv_id: null, source: 'https://x.test/a' },
+      `${config.danbooruApi}/posts/8`,
+      'https://x.test/a',
+    ],
+    [
+      'a pixiv id that is not a number',
+      { id: 8, pixiv_id: '1/../x' as unknown as number, source: '' },
+      `${config.danbooruApi}/posts/8`,
+      undefined,
+    ],
     ['no source', { id: 8, pixiv_id: null, source: '' }, `${config.danbooruApi}/posts/8`, undefined],
   ])('%s', (_case, post, share, artist) => {
     expect(shareUrlOf(post)).toBe(share);

@@ -33,7 +33,11 @@ export function CharacterListPage() {
     ({ item }) => (
       <View style={styles.cell}>
         <CharacterItem item={item} onNavigation={openCharacter} />
-        <CharacterLabel role={item.role} favourites={item.node?.favourites} fontColor={colors.onSurfaceVariant} />
+        <CharacterLabel
+          role={item.role}
+          favourites={item.node?.favourites}
+          fontColor={colors.onSurfaceVariant}
+        />
       </View>
     ),
     [openCharacter, colors.onSurfaceVariant],
@@ -66,7 +70,12 @@ export function CharacterListPage() {
         drawDistance={400}
         contentContainerStyle={styles.grid}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
         }
         ListFooterComponent={
           charData.isFetching ? (

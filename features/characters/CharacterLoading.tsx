@@ -34,7 +34,10 @@ function Floating({ delay, children }: { delay: number; children: ReactNode }) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(
-      withDelay(delay, withRepeat(withTiming(1, { duration: PASS_MS, easing: Easing.inOut(Easing.ease) }), -1, true)),
+      withDelay(
+        delay,
+        withRepeat(withTiming(1, { duration: PASS_MS, easing: Easing.inOut(Easing.ease) }), -1, true),
+      ),
     );
     return () => cancelAnimation(progress);
   }, [delay, progress]);

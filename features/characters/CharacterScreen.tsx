@@ -37,7 +37,8 @@ export function CharacterScreen() {
   const id = parseId(Array.isArray(params.charId) ? params.charId[0] : params.charId);
   const detail = useCharDetail(id);
 
-  if (id === undefined) return <PageState isEmpty emptyText="No character here." emptyIcon="account-off-outline" />;
+  if (id === undefined)
+    return <PageState isEmpty emptyText="No character here." emptyIcon="account-off-outline" />;
 
   const character = detail.charData.data?.Character;
   if (detail.isLoading) {
@@ -123,7 +124,11 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                   </ExpandableDescription>
                 ) : null}
                 <Accordion title="Information" initialExpand>
-                  <InfoRow title="Gender" icon={genderIcon(character.gender)} value={character.gender ?? 'N/A'} />
+                  <InfoRow
+                    title="Gender"
+                    icon={genderIcon(character.gender)}
+                    value={character.gender ?? 'N/A'}
+                  />
                   <InfoRow title="Age" icon="clock-time-five-outline" value={character.age ?? 'N/A'} />
                   <InfoRow
                     title="Birthday"
@@ -167,7 +172,10 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                           role={item.language ?? undefined}
                           isFavourite={false}
                           onPress={() =>
-                            router.push({ pathname: '/staff/info/[staffId]', params: { staffId: String(item.id) } })
+                            router.push({
+                              pathname: '/staff/info/[staffId]',
+                              params: { staffId: String(item.id) },
+                            })
                           }
                         />
                       )}
@@ -201,7 +209,10 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                             item={item}
                             disableAR
                             onNavigate={(postId) =>
-                              router.push({ pathname: '/art/post/[postId]', params: { postId: String(postId) } })
+                              router.push({
+                                pathname: '/art/post/[postId]',
+                                params: { postId: String(postId) },
+                              })
                             }
                           />
                         </View>

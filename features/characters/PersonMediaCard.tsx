@@ -45,7 +45,13 @@ export function PersonMediaCard({ node, onNav, children }: PersonMediaCardProps)
           navigate={onNav}
         />
         {node.isFavourite ? (
-          <IconButton icon="heart" size={18} iconColor="#e53935" style={styles.heart} testID="media-favourite" />
+          <IconButton
+            icon="heart"
+            size={18}
+            iconColor="#e53935"
+            style={styles.heart}
+            testID="media-favourite"
+          />
         ) : null}
       </View>
       {children}

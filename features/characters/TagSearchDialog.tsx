@@ -45,7 +45,12 @@ export function TagSearchDialog({
   };
 
   return (
-    <Dialog visible={visible} onDismiss={onDismiss} style={{ maxHeight: height * 0.9 }} testID="tag-search-dialog">
+    <Dialog
+      visible={visible}
+      onDismiss={onDismiss}
+      style={{ maxHeight: height * 0.9 }}
+      testID="tag-search-dialog"
+    >
       <Dialog.Title>Find Character</Dialog.Title>
       <View style={styles.field}>
         <TextInput

@@ -10,7 +10,10 @@ export function cleanName(fullName: string | null | undefined): string | undefin
 }
 
 /** The media kind under a card: "Anime" for TV, else the format when licensed, else "Doujin". */
-export function mediaKindLabel(format: string | null | undefined, isLicensed: boolean | null | undefined): string {
+export function mediaKindLabel(
+  format: string | null | undefined,
+  isLicensed: boolean | null | undefined,
+): string {
   if (format === 'TV') return 'Anime';
   return isLicensed ? (format ?? 'Doujin') : 'Doujin';
 }
@@ -22,7 +25,10 @@ export function statusWords(status: string | null | undefined): string | undefin
 
 /** "NOT YET RELEASED" -> "NOT YET RELEASED"; "main" -> "Main": first letters up, others kept. */
 export function capitalised(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 type VoiceActor = { id: number };
@@ -85,7 +91,6 @@ export function genderIcon(gender: string | null | undefined): string {
   if (gender === 'Male') return 'gender-male';
   return 'gender-transgender';
 }
-
 
 /** The media page of a work: its type (anything but MANGA opens as anime) and its id. */
 export function mediaRoute(type: string | null | undefined, id: number, lowerCase = false): string {

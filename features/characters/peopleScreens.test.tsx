@@ -20,7 +20,9 @@ import { CharacterScreen } from './CharacterScreen';
 import { anilistRequests, postPage } from './testing';
 
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 
 const ROUTES = {
   'characters/_layout': CharacterLayout,

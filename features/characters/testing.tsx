@@ -5,7 +5,11 @@ import type { DanbooruPostRecord } from '@/api/danbooru';
 import type { FakeRequest, Fakes } from '@/fakes/server';
 
 /** A Danbooru post with a tile picture; `ext` "mp4" makes it a video. */
-export function makePost(id: number, ext = 'jpg', extra: Partial<DanbooruPostRecord> = {}): DanbooruPostRecord {
+export function makePost(
+  id: number,
+  ext = 'jpg',
+  extra: Partial<DanbooruPostRecord> = {},
+): DanbooruPostRecord {
   return {
     id,
     file_url: `http://127.0.0.1:1/media/danbooru/original/${id}.${ext}`,
@@ -25,7 +29,14 @@ export function makePost(id: number, ext = 'jpg', extra: Partial<DanbooruPostRec
     tag_string_general: 'solo',
     tag_string_meta: '',
     media_asset: {
-      variants: [{ type: '360x360', url: `http://127.0.0.1:1/media/danbooru/360x360/${id}.jpg`, width: 270, height: 360 }],
+      variants: [
+        {
+          type: '360x360',
+          url: `http://127.0.0.1:1/media/danbooru/360x360/${id}.jpg`,
+          width: 270,
+          height: 360,
+        },
+      ],
     },
     ...extra,
   };

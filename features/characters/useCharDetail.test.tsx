@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => dropStores());
 
-const lookups = () => fakes.requests.filter((r) => r.path === '/danbooru/autocomplete.json').map((r) => r.query);
+const lookups = () =>
+  fakes.requests.filter((r) => r.path === '/danbooru/autocomplete.json').map((r) => r.query);
 
 async function renderDetail(stored?: string) {
   const store = await bootedStore();
@@ -46,7 +47,9 @@ describe('the art tag', () => {
     expect(lookups()).toEqual([{ 'search[query]': 'mio amane', 'search[type]': 'tag', limit: '1' }]);
     expect(postSearches(fakes)).toEqual([{ limit: '24', tags: `${FIRST_HIT} solo rating:g`, page: '1' }]);
     await act(() => realSleep(100));
-    const stores = dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === updateCharArtDB.type);
+    const stores = dispatch.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === updateCharArtDB.type,
+    );
     expect(stores).toHaveLength(1);
   });
 

@@ -11,7 +11,12 @@ import { HTMLText, VelmioActivityIndicator } from '@/components/kit';
 import { CharStaffInteractionBar } from '@/features/characters/CharStaffInteractionBar';
 import { AlternativeNames, Portrait } from '@/features/characters/CharacterFront';
 import { bannerOf, PersonBannerContext, PersonBgImage } from '@/features/characters/personBanner';
-import { defaultNameForm, mediaRoute, nativeLangOfLanguage, pageTitle } from '@/features/characters/charLogic';
+import {
+  defaultNameForm,
+  mediaRoute,
+  nativeLangOfLanguage,
+  pageTitle,
+} from '@/features/characters/charLogic';
 import { InfoRow } from '@/features/characters/InfoRow';
 import { NameViewer } from '@/features/characters/NameViewer';
 import { PageState } from '@/features/characters/PageState';
@@ -38,7 +43,8 @@ export function StafPage() {
   const detail = useStaffDetail(id);
   const { staffData } = detail;
 
-  if (id === undefined) return <PageState isEmpty emptyText="No staff member here." emptyIcon="account-off-outline" />;
+  if (id === undefined)
+    return <PageState isEmpty emptyText="No staff member here." emptyIcon="account-off-outline" />;
   if (staffData.isLoading) {
     return (
       <View style={styles.centre} testID="staff-loading">
@@ -59,7 +65,15 @@ export function StafPage() {
   return <StaffView id={id} staff={staff} detail={detail} />;
 }
 
-function StaffView({ id, staff, detail }: { id: number; staff: Staff; detail: ReturnType<typeof useStaffDetail> }) {
+function StaffView({
+  id,
+  staff,
+  detail,
+}: {
+  id: number;
+  staff: Staff;
+  detail: ReturnType<typeof useStaffDetail>;
+}) {
   const router = useRouter();
   const mediaLanguage = useMediaLanguage();
   const { colors } = useAppTheme();
@@ -113,7 +127,11 @@ function StaffView({ id, staff, detail }: { id: number; staff: Staff; detail: Re
                   icon="clock-time-five-outline"
                   value={staff.age === null || staff.age === undefined ? 'N/A' : String(staff.age)}
                 />
-                <InfoRow title="Birthday" icon="cake-variant-outline" value={longDate(staff.dateOfBirth) ?? 'N/A'} />
+                <InfoRow
+                  title="Birthday"
+                  icon="cake-variant-outline"
+                  value={longDate(staff.dateOfBirth) ?? 'N/A'}
+                />
                 {death ? <InfoRow title="Death" icon="skull-crossbones-outline" value={death} /> : null}
                 <InfoRow title="Hometown" icon="home-city-outline" value={staff.homeTown} lines={2} half />
                 <InfoRow
@@ -122,7 +140,11 @@ function StaffView({ id, staff, detail }: { id: number; staff: Staff; detail: Re
                   value={occupationsText(true, staff.primaryOccupations)}
                   lines={2}
                 />
-                <InfoRow title="Years Active" icon="timer-outline" value={yearsActiveText(staff.yearsActive)} />
+                <InfoRow
+                  title="Years Active"
+                  icon="timer-outline"
+                  value={yearsActiveText(staff.yearsActive)}
+                />
                 <InfoRow title="Blood Type" icon="blood-bag" value={staff.bloodType ?? 'N/A'} />
               </Accordion>
               {works.length > 0 ? (

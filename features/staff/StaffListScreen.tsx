@@ -12,7 +12,9 @@ import { parseId } from '@/utils/ids';
 
 import { useStaffList } from './useStaffList';
 
-type Edge = NonNullable<NonNullable<NonNullable<NonNullable<StaffListQuery['Media']>['staff']>['edges']>[number]>;
+type Edge = NonNullable<
+  NonNullable<NonNullable<NonNullable<StaffListQuery['Media']>['staff']>['edges']>[number]
+>;
 
 const keyByPosition = (_edge: Edge, index: number) => String(index);
 
@@ -25,20 +27,26 @@ export function StaffListScreen() {
   const { staffData, loadMore, refresh } = useStaffList({ id });
 
   const openStaff = useCallback(
-    (staffId: number) => router.push({ pathname: '/staff/info/[staffId]', params: { staffId: String(staffId) } }),
+    (staffId: number) =>
+      router.push({ pathname: '/staff/info/[staffId]', params: { staffId: String(staffId) } }),
     [router],
   );
   const renderItem: ListRenderItem<Edge> = useCallback(
     ({ item }) => (
       <View style={styles.cell}>
         <CharacterItem item={item} onNavigation={openStaff} />
-        <CharacterLabel role={item.role} favourites={item.node?.favourites} fontColor={colors.onSurfaceVariant} />
+        <CharacterLabel
+          role={item.role}
+          favourites={item.node?.favourites}
+          fontColor={colors.onSurfaceVariant}
+        />
       </View>
     ),
     [openStaff, colors.onSurfaceVariant],
   );
 
-  if (id === undefined) return <ScreenState isEmpty emptyText="No staff here." emptyIcon="account-off-outline" />;
+  if (id === undefined)
+    return <ScreenState isEmpty emptyText="No staff here." emptyIcon="account-off-outline" />;
 
   const edges = (staffData.data?.Media?.staff?.edges ?? []).filter((edge): edge is Edge => Boolean(edge));
   if (edges.length === 0) {
@@ -65,7 +73,12 @@ export function StaffListScreen() {
         drawDistance={400}
         contentContainerStyle={styles.grid}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
         }
         ListFooterComponent={
           staffData.isFetching ? (

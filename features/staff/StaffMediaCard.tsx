@@ -24,7 +24,11 @@ export function StaffMediaCard({ item, onNav }: StaffMediaCardProps) {
       <Text variant="labelLarge" numberOfLines={2} style={styles.role}>
         {capitalised(item.staffRole ?? '???')}
       </Text>
-      <Text variant="labelMedium" style={[styles.line, { color: colors.onSurfaceVariant }]} testID="work-line">
+      <Text
+        variant="labelMedium"
+        style={[styles.line, { color: colors.onSurfaceVariant }]}
+        testID="work-line"
+      >
         {workLine(node.format, node.isLicensed, node.status)}
       </Text>
     </PersonMediaCard>

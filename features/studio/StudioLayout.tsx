@@ -5,7 +5,11 @@ import { routeIdentity } from '@/features/art/routeIdentity';
 export function StudioLayout() {
   return (
     <AnimatedStack screenOptions={{ headerShown: false, headerTransparent: false }}>
-      <AnimatedStack.Screen name="[studioId]" options={{ title: 'Studio' }} dangerouslySingular={routeIdentity('studioId')} />
+      <AnimatedStack.Screen
+        name="[studioId]"
+        options={{ title: 'Studio' }}
+        dangerouslySingular={routeIdentity('studioId')}
+      />
     </AnimatedStack>
   );
 }

@@ -97,7 +97,12 @@ export function StudioMediaListScreen() {
         drawDistance={400}
         contentContainerStyle={styles.grid}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
         }
         ListFooterComponent={
           studioData.isFetching ? (
