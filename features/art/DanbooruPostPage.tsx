@@ -1,5 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-import { createContext, useContext, useState } from 'react';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { createContext, useContext, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +26,8 @@ export const TAG_SECTIONS = [
   { title: 'General', key: 'tag_string_general', color: '#1565c0', disableWiki: false },
   { title: 'Meta', key: 'tag_string_meta', color: '#ef6c00', disableWiki: false },
 ] as const;
+
+type StackNavigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 type ImageSource = { url?: string | null; aspectRatio: number; setImageHeight: (height: number) => void };
 
@@ -77,55 +80,61 @@ function PostView({
   // Only a positive width and height give the picture its own proportions.
   const aspectRatio = aspectRatioOf(post.image_width, post.image_height) ?? 1;
 
+  // The post folder adds no navigator of its own: the page's header belongs to the art stack.
+  const navigation = useNavigation();
+  const stack = (navigation.getParent() ?? navigation) as unknown as StackNavigation;
+
   const shownHeight = width / aspectRatio;
   const title = capitaliseWords(getTitle(post.tag_string_character) ?? '');
   const artist = tagsOf(post.tag_string_artist)[0];
 
   return (
     <ImageContext.Provider value={{ url: post.file_url, aspectRatio, setImageHeight }}>
-      <FadeHeaderProvider
-        title={headerTitleOf(post)}
-        BgImage={PostBackground}
-        animationRange={[shownHeight, shownHeight + titleHeight]}
-      >
-        <View style={{ height: (imageHeight || shownHeight) + 20 }} />
-        <View
-          style={[styles.body, { backgroundColor: colors.background, paddingBottom: bottom + 16 }]}
-          testID="post-page"
+      <NavigationContext.Provider value={stack}>
+        <FadeHeaderProvider
+          title={headerTitleOf(post)}
+          BgImage={PostBackground}
+          animationRange={[shownHeight, shownHeight + titleHeight]}
         >
+          <View style={{ height: (imageHeight || shownHeight) + 20 }} />
           <View
-            style={styles.titleBlock}
-            onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+            style={[styles.body, { backgroundColor: colors.background, paddingBottom: bottom + 16 }]}
+            testID="post-page"
           >
-            <Text variant="headlineSmall">{title}</Text>
-            <Text style={{ color: colors.onSurfaceVariant }}>{getTitle(post.tag_string_copyright)}</Text>
-          </View>
-          <InteractionBar url={post.file_url} name={saveNameOf(post)} share_url={shareUrlOf(post)} />
-          <StatisticsBar favorites={post.fav_count} up_score={post.up_score} down_score={post.down_score} />
-          <ArtistBar artist_name={artist} pixiv_id={post.pixiv_id} source={post.source} />
-          <Commentary data={commentary} />
-          <Accordion title="File Details" initialExpand>
-            <FileDetails
-              size={post.file_size}
-              format={post.file_ext}
-              height={post.image_height}
-              width={post.image_width}
-              rating={post.rating}
-            />
-          </Accordion>
-          <Accordion title="Tags">
-            {TAG_SECTIONS.map((section) => (
-              <TagSection
-                key={section.key}
-                title={section.title}
-                tags={post[section.key]}
-                color={section.color}
-                disableWiki={section.disableWiki}
+            <View
+              style={styles.titleBlock}
+              onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+            >
+              <Text variant="headlineSmall">{title}</Text>
+              <Text style={{ color: colors.onSurfaceVariant }}>{getTitle(post.tag_string_copyright)}</Text>
+            </View>
+            <InteractionBar url={post.file_url} name={saveNameOf(post)} share_url={shareUrlOf(post)} />
+            <StatisticsBar favorites={post.fav_count} up_score={post.up_score} down_score={post.down_score} />
+            <ArtistBar artist_name={artist} pixiv_id={post.pixiv_id} source={post.source} />
+            <Commentary data={commentary} />
+            <Accordion title="File Details" initialExpand>
+              <FileDetails
+                size={post.file_size}
+                format={post.file_ext}
+                height={post.image_height}
+                width={post.image_width}
+                rating={post.rating}
               />
-            ))}
-          </Accordion>
-        </View>
-      </FadeHeaderProvider>
+            </Accordion>
+            <Accordion title="Tags">
+              {TAG_SECTIONS.map((section) => (
+                <TagSection
+                  key={section.key}
+                  title={section.title}
+                  tags={post[section.key]}
+                  color={section.color}
+                  disableWiki={section.disableWiki}
+                />
+              ))}
+            </Accordion>
+          </View>
+        </FadeHeaderProvider>
+      </NavigationContext.Provider>
     </ImageContext.Provider>
   );
 }

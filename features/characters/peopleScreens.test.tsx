@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 
 import type { Fakes } from '@/fakes/server';
 import { ArtLayout } from '@/features/art/ArtLayout';
@@ -37,6 +38,7 @@ const ROUTES = {
   'studio/[studioId]': StudioMediaListScreen,
   'art/_layout': ArtLayout,
   'art/[tag]': ArtListPage,
+  'art/post/_layout': Slot,
   'art/post/[postId]': DanbooruPostPage,
 };
 
