@@ -1,13 +1,14 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CharacterListQuery } from '@/api/anilist/types.generated';
-import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
+import { ScreenState } from '@/components/kit';
 import { useAppTheme } from '@/themes';
 
 import { CharacterItem, CharacterLabel } from './CharacterItem';
+import { PagedGrid } from './PagedGrid';
 import { parseCharactersRoute } from './routeParams';
 import { useCharactersList } from './useCharactersList';
 
@@ -15,7 +16,7 @@ type Edge = NonNullable<
   NonNullable<NonNullable<NonNullable<CharacterListQuery['Media']>['characters']>['edges']>[number]
 >;
 
-const keyOfEdge = (edge: Edge, index: number) => `${edge.node?.id ?? 'c'}-${index}`;
+const keyOf = (edge: Edge, index: number) => `${edge.node?.id ?? 'c'}-${index}`;
 
 /** The characters of one media, at /characters/<type>/<mediaId>: a three-column grid, paged as it scrolls. */
 export function CharacterListPage() {
@@ -46,54 +47,23 @@ export function CharacterListPage() {
   if (!media) return <ScreenState isEmpty emptyText="No characters here." emptyIcon="account-off-outline" />;
 
   const edges = (charData.data?.Media?.characters?.edges ?? []).filter((edge): edge is Edge => Boolean(edge));
-  if (edges.length === 0) {
-    return (
-      <ScreenState
-        isLoading={charData.isUninitialized || charData.isFetching}
-        error={charData.error}
-        onRetry={refresh}
-        isEmpty
-        emptyText="No characters listed."
-        emptyIcon="account-group-outline"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="character-list">
-      <FlashList
-        numColumns={3}
-        data={edges}
-        renderItem={renderItem}
-        keyExtractor={keyOfEdge}
-        onEndReached={loadMore}
-        drawDistance={400}
-        contentContainerStyle={styles.grid}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        ListFooterComponent={
-          charData.isFetching ? (
-            <View style={styles.footer}>
-              <VelmioActivityIndicator size="small" />
-            </View>
-          ) : charData.isError ? (
-            <ScreenState layout="inline" error={charData.error} onRetry={loadMore} />
-          ) : null
-        }
-      />
-    </View>
+    <PagedGrid
+      items={edges}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      loadMore={loadMore}
+      refresh={refresh}
+      isLoading={charData.isUninitialized}
+      isFetching={charData.isFetching}
+      error={charData.error}
+      emptyText="No characters listed."
+      emptyIcon="account-group-outline"
+      testID="character-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grid: { paddingHorizontal: 6, paddingBottom: 16 },
   cell: { flex: 1, padding: 6, alignItems: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });

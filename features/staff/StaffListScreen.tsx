@@ -1,11 +1,12 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StaffListQuery } from '@/api/anilist/types.generated';
-import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
+import { ScreenState } from '@/components/kit';
 import { CharacterItem, CharacterLabel } from '@/features/characters/CharacterItem';
+import { PagedGrid } from '@/features/characters/PagedGrid';
 import { firstParam } from '@/features/characters/routeParams';
 import { useAppTheme } from '@/themes';
 import { parseId } from '@/utils/ids';
@@ -16,7 +17,7 @@ type Edge = NonNullable<
   NonNullable<NonNullable<NonNullable<StaffListQuery['Media']>['staff']>['edges']>[number]
 >;
 
-const keyByPosition = (_edge: Edge, index: number) => String(index);
+const keyOf = (_edge: Edge, index: number) => String(index);
 
 /** The staff of one media, at /staff/<mediaId>: a three-column grid, paged as it scrolls. */
 export function StaffListScreen() {
@@ -49,54 +50,23 @@ export function StaffListScreen() {
     return <ScreenState isEmpty emptyText="No staff here." emptyIcon="account-off-outline" />;
 
   const edges = (staffData.data?.Media?.staff?.edges ?? []).filter((edge): edge is Edge => Boolean(edge));
-  if (edges.length === 0) {
-    return (
-      <ScreenState
-        isLoading={staffData.isUninitialized || staffData.isFetching}
-        error={staffData.error}
-        onRetry={refresh}
-        isEmpty
-        emptyText="No staff listed."
-        emptyIcon="account-group-outline"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="staff-list">
-      <FlashList
-        numColumns={3}
-        data={edges}
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        onEndReached={loadMore}
-        drawDistance={400}
-        contentContainerStyle={styles.grid}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        ListFooterComponent={
-          staffData.isFetching ? (
-            <View style={styles.footer}>
-              <VelmioActivityIndicator size="small" />
-            </View>
-          ) : staffData.isError ? (
-            <ScreenState layout="inline" error={staffData.error} onRetry={loadMore} />
-          ) : null
-        }
-      />
-    </View>
+    <PagedGrid
+      items={edges}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      loadMore={loadMore}
+      refresh={refresh}
+      isLoading={staffData.isUninitialized}
+      isFetching={staffData.isFetching}
+      error={staffData.error}
+      emptyText="No staff listed."
+      emptyIcon="account-group-outline"
+      testID="staff-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grid: { paddingHorizontal: 6, paddingBottom: 16 },
   cell: { flex: 1, padding: 6, alignItems: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });
