@@ -18,7 +18,7 @@ import { CharacterInfoLayout } from './CharacterInfoLayout';
 import { CharacterLayout } from './CharacterLayout';
 import { CharacterListPage } from './CharacterListPage';
 import { CharacterScreen } from './CharacterScreen';
-import { anilistRequests, postPage } from './testing';
+import { anilistRequests, postPage, staffDetailsAnswer } from './testing';
 
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
 jest.mock('expo-web-browser', () => ({
@@ -141,6 +141,20 @@ describe('the staff page', () => {
     expect(screen.queryByTestId('info-Death')).toBeNull();
     expect(within(screen.getByTestId('staff-works')).getByText('Anime · RELEASING')).toBeTruthy();
     expect(screen.getByText('Characters')).toBeTruthy();
+  });
+
+  it('leaves out the works and characters of a person who has none', async () => {
+    fakes.setAnilist(
+      'StaffDetails',
+      staffDetailsAnswer(0, { yearsActive: [2001, 2019], dateOfDeath: { year: 2020, month: 5, day: 1 } }),
+    );
+    await open('/staff/info/95009');
+    expect(await screen.findByTestId('staff-page', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('staff-works')).toBeNull();
+    expect(screen.queryByText('Characters')).toBeNull();
+    expect(within(screen.getByTestId('info-Years Active')).getByText('2001 - 2019')).toBeTruthy();
+    expect(within(screen.getByTestId('info-Death')).getByText('May 1, 2020')).toBeTruthy();
+    expect(within(screen.getByTestId('info-Birthday')).getByText('N/A')).toBeTruthy();
   });
 
   it('shows the failure with a retry after a failed first load', async () => {
