@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 
-import type { Fakes } from '@/fakes/server';
+import * as WebBrowser from 'expo-web-browser';
+
+import { defaultFixtures, type Fakes } from '@/fakes/server';
 import { ArtLayout } from '@/features/art/ArtLayout';
 import { ArtListPage } from '@/features/art/ArtListPage';
 import { DanbooruPostPage } from '@/features/art/DanbooruPostPage';
@@ -214,6 +216,21 @@ describe('fan art', () => {
     expect(await screen.findByText(/Amane Mio is the main character of Hoshizora Bakery/)).toBeTruthy();
     fireEvent.press(screen.getByText('Cool'));
     await waitFor(() => expect(screen.queryByTestId('tag-wiki')).toBeNull());
+  });
+
+  it.each([
+    ['a web source', 'https://example.test/art/1', 'https://example.test/art/1'],
+    ['a source that is not a web address', 'javascript:alert(1)', undefined],
+  ])('opens the artist row for %s only when it is http(s)', async (_case, source, opened) => {
+    const fixture = defaultFixtures().routes['GET /danbooru/posts/:file'] as Record<string, unknown>;
+    fakes.setRoute('GET', '/danbooru/posts/:file', { ...fixture, pixiv_id: null, source });
+    await open('/art/post/8800001');
+    await screen.findByTestId('post-page', {}, { timeout: 10000 });
+    expect(screen.getByText(source)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('artist-bar'));
+    await act(() => realSleep(50));
+    if (opened) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(opened);
+    else expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('opens no wiki from an artist chip', async () => {
