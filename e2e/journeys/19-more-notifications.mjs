@@ -48,10 +48,11 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
 
   // 2. Every 12 hours instead.
   await page.getByText('Check Frequency', { exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByTestId('fetch-interval-dialog');
   await dialog.getByText('Notification Frequency (hours)').waitFor({ state: 'visible' });
-  await dialog.getByText('12', { exact: true }).click();
-  await expect.poll(() => dialog.getByRole('adjustable').getAttribute('aria-valuetext')).toBe('12');
+  const twelve = dialog.getByText('12', { exact: true });
+  await twelve.scrollIntoViewIfNeeded();
+  await twelve.click();
   await dialog.getByText('Confirm', { exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
   await expect.poll(() => registrations(page)).toEqual([{ name: 'Notifs', minimumIntervalSeconds: 43200 }]);
@@ -71,7 +72,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
     ['Starlit Bakery', 'Episode 7 aired.'],
     ['Activity Like', 'MoriReads liked your activity'],
   ]);
-  expect(posts[0].data).toBeUndefined();
+  expect(posts[0].data).toBe(undefined);
   expect(posts.slice(1).map((p) => p.data)).toEqual([{ url: '/notifications' }, { url: '/notifications' }]);
   const asked = fakes.requests.filter((r) => r.operationName === 'GetNotifications');
   expect(asked.length).toBe(1);

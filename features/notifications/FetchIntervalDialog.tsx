@@ -36,7 +36,7 @@ export function FetchIntervalDialog({
   }
 
   return (
-    <Dialog visible={visible} onDismiss={onDismiss}>
+    <Dialog visible={visible} onDismiss={onDismiss} testID="fetch-interval-dialog">
       <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
         <NumberPicker

@@ -35,7 +35,7 @@ export function MediaLanguageDialog({ visible, defaultLanguage, hideDialog }: Me
   };
 
   return (
-    <Dialog visible={visible} onDismiss={hideDialog}>
+    <Dialog visible={visible} onDismiss={hideDialog} testID="media-language-dialog">
       <Dialog.Title>Media Language</Dialog.Title>
       <Dialog.Content>
         <RadioButton.Group value={choice} onValueChange={(value) => setChoice(value as MediaLanguage)}>
