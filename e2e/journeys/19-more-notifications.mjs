@@ -90,6 +90,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await page.getByText('1.0.0 (uncensored)', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('Check for Updates', { exact: true }).click();
   await page.getByText('No updates available', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(800); // the sources section's spring
   await screenshot('about-light');
   fakes.fail('/github', '500');
   await page.getByText('Check for Updates', { exact: true }).click();
@@ -112,7 +113,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   ]) {
     await darkPage.goto(`${baseUrl}${address}`);
     await darkPage.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
-    await darkPage.waitForTimeout(400); // the stack's slide
+    await darkPage.waitForTimeout(800); // the stack's slide and the sections' springs
     await screenshot(label);
   }
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, List, Portal, Text } from 'react-native-paper';
 
 import { Accordion } from '@/components/animated';
 import { AnilistIcon, AnimeThemesIcon, DanbooruIcon, MalIcon, MangaUpdatesIcon } from '@/components/icons';
@@ -18,6 +18,7 @@ import { aniListHome, danbooruSite, SCENE_SEARCH_ICON, SCENE_SEARCH_NAME, SITES 
 import { LinkButton } from './LinkButton';
 
 const LOGO = 46;
+const JIKAN_BLUE = '#2e51a2';
 
 /** A picture or drawing standing in for an icon, at the logo size whatever the button asks. */
 function logo(draw: () => ReactNode) {
@@ -91,8 +92,7 @@ export function AboutPage() {
               <LinkButton
                 url={SITES.jikan}
                 label="Jikan"
-                icon="alpha-j-circle"
-                iconColor={colors.primary}
+                icon={logo(() => <Icon source="alpha-j-circle" size={LOGO} color={JIKAN_BLUE} />)}
                 transparentBg
               />
               <LinkButton
@@ -137,7 +137,7 @@ export function AboutPage() {
           </Text>
           <View style={styles.footerLinks}>
             <LinkButton url={SITES.app} icon="earth" size={28} />
-            <LinkButton url={SITES.discord} icon="discord" size={28} />
+            <LinkButton url={SITES.discord} icon="forum-outline" size={28} />
             <LinkButton url={SITES.shop} icon="storefront-outline" size={28} />
           </View>
         </View>
