@@ -19,6 +19,7 @@ export function LanguagePage() {
         <List.Item title="App Language" description="English Only (more are planned)" />
         <List.Item
           title="Media Language"
+          testID="media-language-row"
           description={capitaliseWords(mediaLanguage)}
           onPress={() => setDialogShown(true)}
         />
