@@ -1,4 +1,3 @@
-/* global jest */
 // The notification library's own Jest mock. The library ships it as an ES module, which the
 // test transform leaves alone inside node_modules, so it is compiled here once, on load.
 const fs = require('node:fs');

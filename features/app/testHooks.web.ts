@@ -28,7 +28,10 @@ export function installTestHooks(): void {
   if (!config.testHooks || typeof window === 'undefined') return;
   window.__velmio = {
     registrations: () =>
-      [...registrations].map(([name, options]) => ({ name, minimumIntervalSeconds: options.minimumIntervalSeconds })),
+      [...registrations].map(([name, options]) => ({
+        name,
+        minimumIntervalSeconds: options.minimumIntervalSeconds,
+      })),
     posted: () => recorded.posted.map((post) => ({ ...post })),
     taskDefined: () => tasks.has(NOTIFICATION_TASK),
     runNotificationTask: () => (tasks.get(NOTIFICATION_TASK) ?? notificationTaskBody)(),

@@ -35,9 +35,7 @@ export async function checkForUpdate(version: string = getAppVersion()): Promise
   const tag = first?.tag_name;
   if (typeof tag !== 'string' || tag.length === 0 || tag === version) return UP_TO_DATE;
   const asset = (Array.isArray(first?.assets) ? first.assets[0] : undefined) as
-    | { browser_download_url?: unknown }
-    | null
-    | undefined;
+    { browser_download_url?: unknown } | null | undefined;
   const link = typeof asset?.browser_download_url === 'string' ? asset.browser_download_url : undefined;
   return { kind: 'offer', link };
 }

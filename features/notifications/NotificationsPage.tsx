@@ -56,7 +56,10 @@ export async function allowNotifications(dispatch: AppDispatch, hours: number): 
     dispatch(setRegisteredState(false));
     showToast({ title: BLOCKED_TEXT, preset: 'error', duration: TOAST.SHORT });
   } catch (error) {
-    console.warn('Registering the notification check failed:', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'Registering the notification check failed:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
@@ -64,7 +67,10 @@ async function stopNotifications(): Promise<void> {
   try {
     await unregisterBGFetch();
   } catch (error) {
-    console.warn('Removing the notification check failed:', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'Removing the notification check failed:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 

@@ -151,7 +151,10 @@ async function postGroupSummary(count: number): Promise<void> {
       groupSummary: true,
     });
   } catch (error) {
-    console.warn('Posting the notification summary failed:', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'Posting the notification summary failed:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 

@@ -36,7 +36,8 @@ export function AboutPage() {
   const [updateLink, setUpdateLink] = useState<string | undefined>();
   const [updateShown, setUpdateShown] = useState(false);
 
-  const failed = () => showToast({ title: 'Could not check for updates', preset: 'error', duration: TOAST.LONG });
+  const failed = () =>
+    showToast({ title: 'Could not check for updates', preset: 'error', duration: TOAST.LONG });
 
   const check = async () => {
     if (busy) return;
@@ -73,51 +74,65 @@ export function AboutPage() {
               title="Check for Updates"
               testID="about-check-updates"
               onPress={() => void check()}
-              right={(props) =>
-                busy ? <ActivityIndicator {...props} testID="about-update-busy" /> : null
-              }
+              right={(props) => (busy ? <ActivityIndicator {...props} testID="about-update-busy" /> : null)}
             />
           ) : null}
           <Accordion title="Other Apps" titleFontSize={16}>
             <Text style={styles.soon}>Visual novel browser coming soon!</Text>
           </Accordion>
           <Accordion title="Data Sources" titleFontSize={16} initialExpand>
-            <ScrollView horizontal contentContainerStyle={styles.sources} showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              contentContainerStyle={styles.sources}
+              showsHorizontalScrollIndicator={false}
+            >
               <LinkButton
                 url={aniListHome()}
                 label="Anilist"
-                icon={logo(() => <AnilistIcon isDark width={LOGO - 10} height={LOGO - 10} />)}
+                icon={logo(() => (
+                  <AnilistIcon isDark width={LOGO - 10} height={LOGO - 10} />
+                ))}
                 bgColor="#2b2d42"
               />
               <LinkButton
                 url={SITES.jikan}
                 label="Jikan"
-                icon={logo(() => <Icon source="alpha-j-circle" size={LOGO} color={JIKAN_BLUE} />)}
+                icon={logo(() => (
+                  <Icon source="alpha-j-circle" size={LOGO} color={JIKAN_BLUE} />
+                ))}
                 transparentBg
               />
               <LinkButton
                 url={SITES.myAnimeList}
                 label="MyAnimeList"
-                icon={logo(() => <MalIcon width={LOGO} height={LOGO} />)}
+                icon={logo(() => (
+                  <MalIcon width={LOGO} height={LOGO} />
+                ))}
                 transparentBg
               />
               <LinkButton
                 url={SITES.mangaUpdates}
                 label="MangaUpdates"
-                icon={logo(() => <MangaUpdatesIcon width={LOGO} height={LOGO} />)}
+                icon={logo(() => (
+                  <MangaUpdatesIcon width={LOGO} height={LOGO} />
+                ))}
                 transparentBg
               />
               <LinkButton url={SITES.googleBooks} label="Google Books" icon="google" />
               <LinkButton
                 url={danbooruSite(showNSFW)}
                 label="Danbooru"
-                icon={logo(() => <DanbooruIcon width={LOGO} height={LOGO} />)}
+                icon={logo(() => (
+                  <DanbooruIcon width={LOGO} height={LOGO} />
+                ))}
                 transparentBg
               />
               <LinkButton
                 url={SITES.animeThemes}
                 label="AnimeThemes"
-                icon={logo(() => <AnimeThemesIcon isDark={dark} width={LOGO} height={LOGO} />)}
+                icon={logo(() => (
+                  <AnimeThemesIcon isDark={dark} width={LOGO} height={LOGO} />
+                ))}
                 transparentBg
               />
               <LinkButton

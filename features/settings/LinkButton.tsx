@@ -24,7 +24,15 @@ function ignore() {
 }
 
 /** A round icon button that opens its address; a long press copies the address instead. */
-export function LinkButton({ url, icon, label, iconColor, transparentBg, bgColor, size = 36 }: LinkButtonProps) {
+export function LinkButton({
+  url,
+  icon,
+  label,
+  iconColor,
+  transparentBg,
+  bgColor,
+  size = 36,
+}: LinkButtonProps) {
   return (
     <View style={styles.item}>
       <IconButton

@@ -38,7 +38,12 @@ const ROWS: Row[] = [
     icon: 'bell-outline',
     href: '/more/settings/notifications',
   },
-  { title: 'Storage', description: 'Clear caches', icon: 'database-cog-outline', href: '/more/settings/storage' },
+  {
+    title: 'Storage',
+    description: 'Clear caches',
+    icon: 'database-cog-outline',
+    href: '/more/settings/storage',
+  },
   // Only raises the first-launch flag: the app then opens the wizard in place of this screen.
   { title: 'Setup Guide', description: 'Guide for a minimal and easy setup', icon: 'map-marker-path' },
 ];

@@ -4,10 +4,7 @@ import { PaperHeader } from '@/features/app/PaperHeader';
 /** The settings stack; "audio" is not named and so shows its route name as its title. */
 export function SettingsLayout() {
   return (
-    <AnimatedStack
-      initialRouteName="index"
-      screenOptions={{ header: (props) => <PaperHeader {...props} /> }}
-    >
+    <AnimatedStack initialRouteName="index" screenOptions={{ header: (props) => <PaperHeader {...props} /> }}>
       <AnimatedStack.Screen name="index" options={{ title: 'Settings' }} />
       <AnimatedStack.Screen name="appearance" options={{ title: 'Appearance' }} />
       <AnimatedStack.Screen name="language" options={{ title: 'Language' }} />

@@ -7,7 +7,13 @@ import { useAppTheme } from '@/themes';
 import { showToast } from '@/utils/toast';
 import { TOAST } from '@/utils/toastDurations';
 
-type Cache = { title: string; description: string; clear: () => Promise<boolean>; done: string; failed: string };
+type Cache = {
+  title: string;
+  description: string;
+  clear: () => Promise<boolean>;
+  done: string;
+  failed: string;
+};
 
 const CACHES: Cache[] = [
   {

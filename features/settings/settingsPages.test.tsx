@@ -133,13 +133,23 @@ describe('the storage page', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['Clear Disk Cache', 'clearDiskCache', async () => true, 'Image disk cache cleared'],
-    ['Clear Disk Cache', 'clearDiskCache', async () => false, 'Could not clear the image disk cache'],
-    ['Clear Memory Cache', 'clearMemoryCache', async () => true, 'Image memory cache cleared'],
+    ['Clear Disk Cache', 'clearDiskCache', async (): Promise<boolean> => true, 'Image disk cache cleared'],
+    [
+      'Clear Disk Cache',
+      'clearDiskCache',
+      async (): Promise<boolean> => false,
+      'Could not clear the image disk cache',
+    ],
     [
       'Clear Memory Cache',
       'clearMemoryCache',
-      async () => Promise.reject(new Error('gone')),
+      async (): Promise<boolean> => true,
+      'Image memory cache cleared',
+    ],
+    [
+      'Clear Memory Cache',
+      'clearMemoryCache',
+      async (): Promise<boolean> => Promise.reject(new Error('gone')),
       'Could not clear the image memory cache',
     ],
   ] as const)('%s through %s toasts: case %#', async (row, method, answer, toast) => {

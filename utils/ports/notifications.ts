@@ -62,7 +62,10 @@ function toEvent({ type, detail }: Event): NotificationEvent {
 }
 
 function report(error: unknown) {
-  console.warn('Handling a notification event failed:', error instanceof Error ? error.message : String(error));
+  console.warn(
+    'Handling a notification event failed:',
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 /** Runs a handler on an event; a failure is logged, never left unhandled. */
