@@ -5,8 +5,8 @@ import { Dialog } from 'react-native-paper';
 import { NOTIFICATION_KINDS } from '@/store/slices/notifications';
 import type { AppStore } from '@/store/makeStore';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
-import { recorded, resetNotificationPort } from '@/utils/ports/notifications.web';
-import { registrations } from '@/utils/ports/scheduler.web';
+import { notificationPort, recorded, resetNotificationPort } from '@/utils/ports/notifications.web';
+import { registrations, schedulerPort } from '@/utils/ports/scheduler.web';
 
 import { BLOCKED_TEXT, NotificationsPage } from './NotificationsPage';
 
@@ -151,5 +151,23 @@ describe('the notification settings', () => {
     await flip('Follows', true);
     await flip('Follows', true);
     expect(notifs(store).enabled.filter((kind) => kind === 'FollowingNotification')).toHaveLength(1);
+  });
+});
+
+describe('switching off while the permission is asked', () => {
+  it('takes the fresh registration back', async () => {
+    let answer!: (granted: boolean) => void;
+    jest
+      .spyOn(notificationPort, 'requestPermission')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const register = jest.spyOn(schedulerPort, 'register');
+    const store = await showPage();
+    await flip('Allow Notifications', true);
+    await flip('Allow Notifications', false);
+    await act(async () => answer(true));
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(registered()).toEqual([]));
+    expect(notifs(store).isRegistered).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Portal, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { ListSubheader } from '@/components/ListSubheader';
 import { VelmioSwitch } from '@/components/kit/VelmioSwitch';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/store';
 import {
   addEnabledNotif,
   disableAllNotifs,
@@ -49,10 +50,18 @@ export const BLOCKED_TEXT = 'Notifications are blocked in the system settings';
 /**
  * Registers the background check. Without the permission nothing is registered, the switch
  * turns back off and a toast says why; a registration that fails leaves the switch as it is.
+ * Switched off while the permission was being asked, the fresh registration is taken back.
  */
-export async function allowNotifications(dispatch: AppDispatch, hours: number): Promise<void> {
+export async function allowNotifications(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  hours: number,
+): Promise<void> {
   try {
-    if (await registerBGFetch(hours)) return;
+    if (await registerBGFetch(hours)) {
+      if (!getState().persistedNotifs.isRegistered) await unregisterBGFetch();
+      return;
+    }
     dispatch(setRegisteredState(false));
     showToast({ title: BLOCKED_TEXT, preset: 'error', duration: TOAST.SHORT });
   } catch (error) {
@@ -78,13 +87,14 @@ async function stopNotifications(): Promise<void> {
 export function NotificationsPage() {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const { isRegistered, enabled, fetchInterval } = useAppSelector((state) => state.persistedNotifs);
   const [dialogShown, setDialogShown] = useState(false);
 
   const setAllowed = (on: boolean) => {
     if (on) {
       dispatch(setRegisteredState(true));
-      void allowNotifications(dispatch, fetchInterval);
+      void allowNotifications(dispatch, getState, fetchInterval);
     } else {
       void stopNotifications();
       dispatch(setRegisteredState(false));
@@ -93,7 +103,7 @@ export function NotificationsPage() {
 
   const updateInterval = (hours: number) => {
     dispatch(setNotifInterval(hours));
-    if (isRegistered) void allowNotifications(dispatch, hours);
+    if (isRegistered) void allowNotifications(dispatch, getState, hours);
   };
 
   const toggleKind = (kind: NotificationKind, on: boolean) => {
