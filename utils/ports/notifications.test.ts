@@ -12,7 +12,7 @@ import { displayNotification } from '@/features/notifications/backgroundTask';
 import { notificationPort } from './notifications';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@notifee/react-native', () => require('@/test/notifeeMock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 // The phone module itself here, not the recording stand-in the other tests get.
 jest.mock('@/utils/ports/notifications', () => jest.requireActual('@/utils/ports/notifications'));
 
