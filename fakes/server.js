@@ -300,6 +300,14 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
           : undefined;
     if (handler === undefined)
       return graphqlError(400, `Unknown operation ${operationName ?? '(anonymous)'}`);
+    // A fixture of the form { "byPage": { "1": answer, "2": answer } } answers by the `page`
+    // variable (1 when not sent).
+    if (handler && typeof handler === 'object' && handler.byPage && typeof handler.byPage === 'object') {
+      const page = String(request.variables.page ?? 1);
+      if (!Object.prototype.hasOwnProperty.call(handler.byPage, page))
+        return graphqlError(400, `No page ${page} of ${operationName}`);
+      return answer(res, handler.byPage[page], request);
+    }
     return answer(res, handler, request);
   }
 
