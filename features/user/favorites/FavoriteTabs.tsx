@@ -16,7 +16,13 @@ import type {
 import { CharacterCard, MediaCard, StaffCard } from '@/components/cards';
 import { useUserId } from '@/store';
 
-import { FAV_PAGE_SIZE, mediaMatches, personMatches, type FavPageInfo, type FavPages } from './favoritesLogic';
+import {
+  FAV_PAGE_SIZE,
+  mediaMatches,
+  personMatches,
+  type FavPageInfo,
+  type FavPages,
+} from './favoritesLogic';
 import { FavoritesTab, type FavTabSpec, type FetchFavPage, type UpdateTabTitle } from './FavoritesTab';
 
 type Connection<N> = { pageInfo?: FavPageInfo | null; nodes?: (N | null)[] | null } | null | undefined;

@@ -75,15 +75,11 @@ type StatusGroup = { count?: number | null; status?: string | null } | null;
 type CountryGroup = { count?: number | null; country?: string | null } | null;
 
 export function FormatPie({ data }: { data: Groups<FormatGroup> }) {
-  return (
-    <StatPie heading="Format Distribution" data={data} nameOf={(g) => g.format} testID="format-pie" />
-  );
+  return <StatPie heading="Format Distribution" data={data} nameOf={(g) => g.format} testID="format-pie" />;
 }
 
 export function StatusPie({ data }: { data: Groups<StatusGroup> }) {
-  return (
-    <StatPie heading="Statuses Distribution" data={data} nameOf={(g) => g.status} testID="status-pie" />
-  );
+  return <StatPie heading="Statuses Distribution" data={data} nameOf={(g) => g.status} testID="status-pie" />;
 }
 
 export function CountryPie({ data }: { data: Groups<CountryGroup> }) {
@@ -91,4 +87,3 @@ export function CountryPie({ data }: { data: Groups<CountryGroup> }) {
     <StatPie heading="Country Distribution" data={data} nameOf={(g) => g.country} testID="country-pie" />
   );
 }
-

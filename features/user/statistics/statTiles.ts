@@ -32,7 +32,11 @@ export function animeTiles(stats: AnimeStats | null | undefined): StatTile[] {
     { title: 'Total Anime', icon: 'television', value: plain(stats?.count) },
     { title: 'Episodes Watched', icon: 'play', value: plain(stats?.episodesWatched) },
     { title: 'Days Watched', icon: 'calendar-month', value: days(stats?.minutesWatched) },
-    { title: 'Days Planned', icon: 'timer-sand-full', value: planned ? days(planned.minutesWatched) : UNKNOWN },
+    {
+      title: 'Days Planned',
+      icon: 'timer-sand-full',
+      value: planned ? days(planned.minutesWatched) : UNKNOWN,
+    },
     { title: 'Mean Score', icon: 'division', value: orUnknown(stats?.meanScore) },
     { title: 'Standard Deviation', icon: 'division', value: orUnknown(stats?.standardDeviation) },
   ];
@@ -45,7 +49,11 @@ export function mangaTiles(stats: MangaStats | null | undefined): StatTile[] {
     { title: 'Total Manga', icon: 'television', value: plain(stats?.count) },
     { title: 'Chapters Read', icon: 'play', value: plain(stats?.chaptersRead) },
     { title: 'Volumes Read', icon: 'play', value: plain(stats?.volumesRead) },
-    { title: 'Chapters Planned', icon: 'timer-sand-full', value: planned ? orUnknown(planned.chaptersRead) : UNKNOWN },
+    {
+      title: 'Chapters Planned',
+      icon: 'timer-sand-full',
+      value: planned ? orUnknown(planned.chaptersRead) : UNKNOWN,
+    },
     { title: 'Mean Score', icon: 'division', value: orUnknown(stats?.meanScore) },
     { title: 'Standard Deviation', icon: 'division', value: orUnknown(stats?.standardDeviation) },
   ];
