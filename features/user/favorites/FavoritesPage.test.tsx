@@ -17,7 +17,12 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => fakes.reset());
-afterEach(() => dropStores());
+afterEach(() => {
+  dropStores();
+  // The router's test renderer fakes the timers; a store made under an old fake clock would wait
+  // on it for ever, so each test starts on the real one.
+  jest.useRealTimers();
+});
 
 const FAVOURITE_OPS = [
   'UserWaifuFavorites',
