@@ -22,6 +22,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let view: ReturnType<typeof renderRoutes>;
+
 function Stub() {
   return null;
 }
@@ -84,8 +86,8 @@ const airing = (over: object = {}) => ({
 });
 
 async function open({ login = true } = {}) {
-  const store = await bootedStore({ login });
-  renderRoutes(
+  const store = await bootedStore({ login: login || undefined });
+  view = renderRoutes(
     { notifications: NotificationPage, '[...media]': Stub },
     { store, initialUrl: '/notifications' },
   );
@@ -202,6 +204,6 @@ describe('the list', () => {
     await open();
     await until(() => screen.queryAllByTestId('notif-item').length === 1);
     fireEvent.press(screen.getByTestId('notif-item'));
-    await until(() => screen.getPathname() === '/ANIME/170001');
+    await until(() => view.getPathname() === '/ANIME/170001');
   });
 });

@@ -31,6 +31,8 @@ const FAVOURITE_OPS = [
   'UserStaffFavorites',
 ];
 
+let view: ReturnType<typeof renderRoutes>;
+
 function Stub() {
   return null;
 }
@@ -60,8 +62,8 @@ const selectedTab = () =>
 const hasTab = (label: string) => () => tabLabels().includes(label);
 
 async function openAt(url: string, { login = true }: { login?: boolean } = {}): Promise<AppStore> {
-  const store = await bootedStore({ login });
-  renderRoutes(
+  const store = await bootedStore({ login: login || undefined });
+  view = renderRoutes(
     {
       'favorites/[tab]': FavoritesPage,
       '[...media]': Stub,
@@ -205,14 +207,14 @@ describe('presses', () => {
     await openAt(`/favorites/${key}`);
     await until(() => tab(key).queryAllByTestId(testId).length > 0);
     fireEvent.press(tab(key).getAllByTestId(testId)[0]);
-    await until(() => path.test(screen.getPathname()));
+    await until(() => path.test(view.getPathname()));
   });
 
   it('an anime card opens the media page of the type and id AniList sent', async () => {
     await openAt('/favorites/anime');
     await until(() => tab('anime').queryAllByTestId('media-card-press').length > 0);
     fireEvent.press(tab('anime').getAllByTestId('media-card-press')[0]);
-    await until(() => screen.getPathname() === '/ANIME/170002');
+    await until(() => view.getPathname() === '/ANIME/170002');
   });
 });
 

@@ -41,7 +41,7 @@ async function until(done: () => boolean, ms = 10000) {
 }
 
 async function openAt(url: string, { login = true }: { login?: boolean } = {}) {
-  const store = await bootedStore({ login });
+  const store = await bootedStore({ login: login || undefined });
   renderRoutes({ 'statistics/[type]': StatisticsPage }, { store, initialUrl: url });
   return store;
 }
