@@ -100,6 +100,15 @@ async function openSignedIn(newPage, fakes, dark) {
     if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
     return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
   });
+  // The media page that a notification opens shows a trailer from the video site; a stand-in
+  // is served in its place.
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111"></body>',
+    }),
+  );
   return page;
 }
 
