@@ -140,6 +140,7 @@ async function favourites({ page, baseUrl, fakes, screenshot, expect }, mode) {
     .locator('[data-testid="favorites-search"] input, input[data-testid="favorites-search"]')
     .first();
   await field.waitFor({ state: 'visible' });
+  await page.waitForTimeout(600); // the field slides in from the right
   await field.fill('Mio');
   await expect.poll(() => tabLabels(page)).toEqual(['Waifus (1)', 'Anime (11)', 'Manga (2)', 'Staff (0)']);
   await page.waitForTimeout(500);
@@ -158,7 +159,9 @@ async function statistics({ page, baseUrl, screenshot, expect }, mode) {
     await expect.poll(() => anime.locator(`[data-testid="${pie}"] svg path`).count()).toBeGreaterThan(0);
   }
   await screenshot(`${mode}-statistics-anime`);
-  await anime.getByText('Country Distribution').scrollIntoViewIfNeeded();
+  await anime.hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
   await screenshot(`${mode}-statistics-anime-charts`);
 
   await page.getByRole('tab', { name: 'Manga' }).click();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import { setSettings } from '@/store/slices/settings';
 import { startFakesWith } from '@/test/fakeServices';
+import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
 import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
 
 import { NotificationPage } from '../NotificationPage';
@@ -17,9 +18,7 @@ afterAll(() => stop());
 beforeEach(() => fakes.reset());
 afterEach(() => {
   dropStores();
-  // The router's test renderer fakes the timers; a store made under an old fake clock would wait
-  // on it for ever, so each test starts on the real one.
-  jest.useRealTimers();
+  backToRealTimers();
 });
 
 let view: ReturnType<typeof renderRoutes>;
@@ -30,18 +29,6 @@ function Stub() {
 
 const notificationRequests = (): FakeRequest[] =>
   fakes.requests.filter((request) => request.operationName === 'GetNotifications');
-
-/** Lets answers and draws come (on the real clock, the router's timers moved along) until `done` holds. */
-async function until(done: () => boolean, ms = 10000) {
-  const deadline = Date.now() + ms;
-  while (!done() && Date.now() < deadline) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realSleep(25);
-    });
-  }
-  expect(done()).toBe(true);
-}
 
 const MEDIA = {
   id: 170001,
@@ -107,7 +94,7 @@ describe('the request', () => {
     await open();
     await until(() => screen.queryAllByTestId('notif-item').length > 0);
     dropStores();
-    jest.useRealTimers();
+    backToRealTimers();
     await open();
     await until(
       () => notificationRequests().length === 2 && screen.queryAllByTestId('notif-item').length > 0,

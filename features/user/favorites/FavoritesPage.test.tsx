@@ -5,6 +5,7 @@ import { type Fakes, type FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { updateFavSearch } from '@/store/slices/favSearch';
 import { startFakesWith } from '@/test/fakeServices';
+import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
 import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
 
 import { FavoritesPage } from '../FavoritesPage';
@@ -19,9 +20,7 @@ afterAll(() => stop());
 beforeEach(() => fakes.reset());
 afterEach(() => {
   dropStores();
-  // The router's test renderer fakes the timers; a store made under an old fake clock would wait
-  // on it for ever, so each test starts on the real one.
-  jest.useRealTimers();
+  backToRealTimers();
 });
 
 const FAVOURITE_OPS = [
@@ -40,18 +39,6 @@ function Stub() {
 const requestsOf = (operation: string): FakeRequest[] =>
   fakes.requests.filter((request) => request.operationName === operation);
 const pagesAskedOf = (operation: string) => requestsOf(operation).map((request) => request.variables?.page);
-
-/** Lets answers and draws come (on the real clock, the router's timers moved along) until `done` holds. */
-async function until(done: () => boolean, ms = 10000) {
-  const deadline = Date.now() + ms;
-  while (!done() && Date.now() < deadline) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realSleep(25);
-    });
-  }
-  expect(done()).toBe(true);
-}
 
 const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const selectedTab = () =>

@@ -20,6 +20,7 @@ export type PieSlice = {
   color: string;
   legendFontColor: string;
   legendFontSize: number;
+  legendFontFamily?: string;
 };
 
 /** One slice per group, in the order given, coloured by its position from the primary colour. */
@@ -27,6 +28,7 @@ export function pieSlices<G extends Group>(
   groups: Groups<G>,
   nameOf: (group: NonNullable<G>) => string | null | undefined,
   primary: string,
+  fontFamily?: string,
 ): PieSlice[] {
   return (groups ?? [])
     .filter((group): group is NonNullable<G> => group != null)
@@ -36,6 +38,7 @@ export function pieSlices<G extends Group>(
       color: getPieChartColor(index, primary) ?? primary,
       legendFontColor: LEGEND_COLOUR,
       legendFontSize: LEGEND_SIZE,
+      legendFontFamily: fontFamily,
     }));
 }
 
@@ -48,9 +51,10 @@ type StatPieProps<G extends Group> = {
 
 /** A heading and a pie of a group list; nothing at all when the list is absent or empty. */
 function StatPie<G extends Group>({ heading, data, nameOf, testID }: StatPieProps<G>) {
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
-  const slices = pieSlices(data, nameOf, colors.primary);
+  // The legend is drawn as SVG text, which takes the app's font only when told.
+  const slices = pieSlices(data, nameOf, colors.primary, fonts.bodyMedium.fontFamily);
   if (slices.length === 0) return null;
   // The legend is spread over the chart's height, so a long list makes the chart taller.
   const height = Math.max(CHART_HEIGHT, slices.length * LEGEND_ROW);

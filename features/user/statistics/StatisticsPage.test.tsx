@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import { availableThemes } from '@/themes';
 import { startFakesWith } from '@/test/fakeServices';
+import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
 import { bootedStore, dropStores, realSleep, renderRoutes, renderWithProviders } from '@/test/render';
 
 import { StatisticsPage } from '../StatisticsPage';
@@ -20,25 +21,11 @@ afterAll(() => stop());
 beforeEach(() => fakes.reset());
 afterEach(() => {
   dropStores();
-  // The router's test renderer fakes the timers; a store made under an old fake clock would wait
-  // on it for ever, so each test starts on the real one.
-  jest.useRealTimers();
+  backToRealTimers();
 });
 
 const requestsOf = (operation: string): FakeRequest[] =>
   fakes.requests.filter((request) => request.operationName === operation);
-
-/** Lets answers and draws come (on the real clock, the router's timers moved along) until `done` holds. */
-async function until(done: () => boolean, ms = 10000) {
-  const deadline = Date.now() + ms;
-  while (!done() && Date.now() < deadline) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realSleep(25);
-    });
-  }
-  expect(done()).toBe(true);
-}
 
 async function openAt(url: string, { login = true }: { login?: boolean } = {}) {
   const store = await bootedStore({ login: login || undefined });
