@@ -48,7 +48,7 @@ export function NotifItem({ item, onNav }: NotifItemProps) {
             style={[styles.text, { color: colors.onPrimaryContainer }]}
             testID="notif-text"
           >
-            <Text style={styles.title}>{`${title} `}</Text>
+            <Text style={[styles.title, { color: colors.onPrimaryContainer }]}>{`${title} `}</Text>
             {['', ...lines].join('\n')}
           </Text>
         </View>
