@@ -128,9 +128,9 @@ describe('AniList operations', () => {
     }
   });
 
-  it('answers a fixture laid out by page from the page variable', async () => {
-    const byPage = { '1': { data: { Viewer: { id: 1 } } }, '2': { data: { Viewer: { id: 2 } } } };
-    const own = await startFakes({ fixtures: { anilist: { UserData: { byPage } } } });
+  it('answers a fixture with later pages by the page variable', async () => {
+    const paged = { data: { Viewer: { id: 1 } }, byPage: { '2': { data: { Viewer: { id: 2 } } } } };
+    const own = await startFakes({ fixtures: { anilist: { UserData: paged } } });
     const ask = (variables: Record<string, unknown>) =>
       fetch(`${own.url}/anilist/graphql`, {
         method: 'POST',

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { defaultFixtures, httpReply, type FakeRequest } from '@/fakes/server';
@@ -219,20 +216,8 @@ const ARGS: { [K in OperationName]: Operations[K]['args'] } = {
   UserStudiosFavorites: { userID: 424242 },
 };
 
-const fixtures = JSON.parse(
-  readFileSync(join(__dirname, '../../fakes/fixtures/anilist.json'), 'utf8'),
-) as Record<string, { data: Record<string, unknown> }>;
-
-type Served =
-  { data: Record<string, unknown> } | { byPage: Record<string, { data: Record<string, unknown> }> };
-
-/** The answer the fakes serve for an operation: the feature files laid over the service file. */
-function servedAnswer(name: OperationName, arg: unknown): { data: Record<string, unknown> } {
-  const served = defaultFixtures().anilist[name] as Served;
-  if (!('byPage' in served)) return served;
-  const page = (arg as { page?: number } | undefined)?.page ?? 1;
-  return served.byPage[String(page)];
-}
+// The answers the fakes give: the service file with the feature files laid over it.
+const fixtures = defaultFixtures().anilist as Record<string, { data: Record<string, unknown> }>;
 
 /** Every `id` in a value, sorted: the cache rules may reorder or rewrite an answer, not swap its items. */
 function idsIn(value: unknown, out: unknown[] = []): unknown[] {
@@ -256,7 +241,7 @@ describe('every operation', () => {
 
       expect(result.error).toBeUndefined();
       if (OPERATIONS[name] === 'query') expect(result.isSuccess).toBe(true);
-      const expected = servedAnswer(name, arg).data;
+      const expected = fixtures[name].data;
       const data = result.data as Record<string, unknown>;
       expect(Object.keys(data)).toEqual(Object.keys(expected));
       expect(idsIn(data)).toEqual(idsIn(expected));
