@@ -5,10 +5,10 @@ import { realSleep } from './render';
 /**
  * Waits until `done` holds on a screen drawn by `renderRoutes`: the router's test renderer fakes
  * the timers, so each round moves them along and lets real answers arrive meanwhile. Fails the
- * test when `done` still does not hold after `ms` of the faked clock.
+ * test when `done` still does not hold after `rounds` rounds (each at least 25 ms of real time).
  */
-export async function untilOnRouter(done: () => boolean, ms = 10000) {
-  for (let waited = 0; !done() && waited < ms; waited += 50) {
+export async function untilOnRouter(done: () => boolean, rounds = 800) {
+  for (let round = 0; !done() && round < rounds; round += 1) {
     await act(async () => {
       jest.advanceTimersByTime(50);
       await realSleep(25);
