@@ -1,25 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Fakes, FakeRequest } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import { setSettings } from '@/store/slices/settings';
-import { startFakesWith } from '@/test/fakeServices';
-import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
+import { backToRealTimers, fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
 import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
 
 import { NotificationPage } from '../NotificationPage';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
-afterEach(() => {
-  dropStores();
-  backToRealTimers();
-});
+const fakes = fakesForRoutedScreens();
 
 let view: ReturnType<typeof renderRoutes>;
 

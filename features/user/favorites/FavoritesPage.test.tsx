@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type Fakes, type FakeRequest } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { updateFavSearch } from '@/store/slices/favSearch';
-import { startFakesWith } from '@/test/fakeServices';
-import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
-import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
+import { fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
+import { bootedStore, realSleep, renderRoutes } from '@/test/render';
 
 import { FavoritesPage } from '../FavoritesPage';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
-afterEach(() => {
-  dropStores();
-  backToRealTimers();
-});
+const fakes = fakesForRoutedScreens();
 
 const FAVOURITE_OPS = [
   'UserWaifuFavorites',

@@ -2,27 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { Fakes, FakeRequest } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import { availableThemes } from '@/themes';
-import { startFakesWith } from '@/test/fakeServices';
-import { backToRealTimers, untilOnRouter as until } from '@/test/routerClock';
-import { bootedStore, dropStores, realSleep, renderRoutes, renderWithProviders } from '@/test/render';
+import { fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
+import { bootedStore, realSleep, renderRoutes, renderWithProviders } from '@/test/render';
 
 import { StatisticsPage } from '../StatisticsPage';
 import { FormatPie } from './StatPies';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
-afterEach(() => {
-  dropStores();
-  backToRealTimers();
-});
+const fakes = fakesForRoutedScreens();
 
 const requestsOf = (operation: string): FakeRequest[] =>
   fakes.requests.filter((request) => request.operationName === operation);
