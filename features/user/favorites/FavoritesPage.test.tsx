@@ -99,6 +99,21 @@ describe('paging', () => {
     await until(hasTab('Anime (30)'));
   });
 
+  it('a failed refresh keeps the grid and stops the refresh spinner', async () => {
+    await openAt('/favorites/anime');
+    await until(hasTab('Anime (24)'));
+    fakes.fail('UserAnimeFavorites', '500', { times: 1 });
+
+    await act(async () => grid('anime').findByType(RefreshControl).props.onRefresh());
+    await until(
+      () =>
+        requestsOf('UserAnimeFavorites').length === 2 &&
+        grid('anime').findByType(RefreshControl).props.refreshing === false,
+    );
+    expect(tabLabels()).toContain('Anime (24)');
+    expect(tab('anime').queryByTestId('screen-error')).toBeNull();
+  });
+
   it('a failing first page offers to retry, and the retry fills the tab', async () => {
     fakes.fail('UserAnimeFavorites', '500', { times: 1 });
     await openAt('/favorites/anime');
