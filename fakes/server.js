@@ -301,6 +301,16 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
           : undefined;
     if (handler === undefined)
       return graphqlError(400, `Unknown operation ${operationName ?? '(anonymous)'}`);
+    // A fixture may carry later pages beside its first: { "data": ..., "byPage": { "2": answer } }
+    // answers page 1 (or no page) with the rest of the record and page N from `byPage`.
+    if (handler && typeof handler === 'object' && handler.byPage && typeof handler.byPage === 'object') {
+      const page = Number(request.variables.page ?? 1);
+      const { byPage, ...first } = handler;
+      if (page === 1) return answer(res, first, request);
+      if (!Object.prototype.hasOwnProperty.call(byPage, String(page)))
+        return graphqlError(400, `No page ${page} of ${operationName}`);
+      return answer(res, byPage[String(page)], request);
+    }
     return answer(res, handler, request);
   }
 
