@@ -1,6 +1,12 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
 
+const byReview = ({ params }: { params?: Record<string, unknown> }) => String(params?.reviewId ?? '');
+
+/** The full review; each review opened stacks a screen of its own. */
 export function ReviewInfoLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+  return (
+    <AnimatedStack screenOptions={{ headerShown: false }}>
+      <AnimatedStack.Screen name="[reviewId]" getId={byReview} />
+    </AnimatedStack>
+  );
 }
