@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { api } from '@/api/anilist/enhanced';
@@ -16,7 +15,7 @@ import { parseId } from '@/utils/ids';
 import { openWebBrowser } from '@/utils/openWebBrowser';
 import { showToast } from '@/utils/toast';
 
-import { openReviewLink, reviewMarkdownIt, reviewMarkdownStyles, reviewRules } from './markdown/reviewMarkdown';
+import { ReviewMarkdown } from './markdown/ReviewMarkdown';
 import { reviewDocument, scoreBand } from './reviewHtml';
 import { ReviewHtmlView } from './ReviewHtmlView';
 import { Score } from './Score';
@@ -97,16 +96,6 @@ function ReviewBody({ review }: { review: Review }) {
       .catch(() => undefined);
   };
 
-  const rules = useMemo(() => reviewRules({ primary: colors.primary }), [colors.primary]);
-  const markdownStyles = useMemo(
-    () =>
-      reviewMarkdownStyles({
-        background: colors.background,
-        onBackground: colors.onBackground,
-        backdrop: colors.backdrop,
-      }),
-    [colors.background, colors.onBackground, colors.backdrop],
-  );
   const html = useMemo(
     () =>
       mode === 'html'
@@ -175,14 +164,7 @@ function ReviewBody({ review }: { review: Review }) {
       </View>
       <Divider style={styles.divider} />
       <View style={styles.body}>
-        <Markdown
-          markdownit={reviewMarkdownIt}
-          rules={rules}
-          style={markdownStyles}
-          onLinkPress={openReviewLink}
-        >
-          {review.body ?? ''}
-        </Markdown>
+        <ReviewMarkdown body={review.body} />
       </View>
       <Score
         reviewId={review.id}

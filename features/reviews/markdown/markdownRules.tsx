@@ -47,6 +47,12 @@ export function reviewRules({ primary }: ReviewRuleColors): RenderRules {
     ),
     // AniList's spoilers reach here as inline code; code the reviewer wrote is hidden alike.
     code_inline: (node: ASTNode) => <Spoiler key={node.key} node={node} textColor={primary} />,
+    // Pictures load from web and data addresses only; anything else is not guessed into one.
+    image: (node, children, parents, styles, allowed, fallback) => {
+      const src = String(node.attributes.src ?? '').toLowerCase();
+      if (!allowed.some((prefix) => src.startsWith(prefix.toLowerCase()))) return null;
+      return renderRules.image?.(node, children, parents, styles, allowed, fallback) ?? null;
+    },
     text: renderRules.text,
   };
 }
