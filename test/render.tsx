@@ -60,11 +60,15 @@ export async function bootedStore(options: BootOptions = {}): Promise<AppStore> 
 }
 
 /**
- * Unmounts what the test drew, then stops the stores made so far from writing and clears every
- * service cache and its timers, so that nothing asks again and Jest can exit.
+ * Unmounts what the test drew, puts the real timers back, then stops the stores made so far from
+ * writing and clears every service cache and its timers, so that nothing asks again and Jest can
+ * exit.
  */
 export function dropStores() {
   cleanup();
+  // The router's test renderer turns fake timers on and leaves them on; the next test starts on
+  // the real clock, as the first one did.
+  jest.useRealTimers();
   for (const { store, persistor } of made.splice(0)) {
     persistor.pause();
     for (const service of SERVICE_APIS) store.dispatch(service.util.resetApiState());
