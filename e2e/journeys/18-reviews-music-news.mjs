@@ -11,9 +11,9 @@ export const name = '18-reviews-music-news';
 export const timeout = 240_000;
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const THEMES = JSON.parse(
-  fs.readFileSync(path.join(HERE, '../../fakes/fixtures/animethemes.json'), 'utf8'),
-)['GET /animethemes/anime'];
+const THEMES = JSON.parse(fs.readFileSync(path.join(HERE, '../../fakes/fixtures/animethemes.json'), 'utf8'))[
+  'GET /animethemes/anime'
+];
 
 const MEDIA_ID = 170001;
 const MAL_ID = 52001;
@@ -30,7 +30,7 @@ function hostileReview(origin) {
         body:
           'The first episode sets the tone: __nothing happens__, beautifully.\n\n' +
           `${script}\n\n${img}\n\n` +
-          'The bakery at night is `Grandma\'s recipe book is blank.` and the rest is quiet.\n\n' +
+          "The bakery at night is `Grandma's recipe book is blank.` and the rest is quiet.\n\n" +
           '> Five loaves out of five.',
         htmlBody:
           '<p>The first episode sets the tone: <strong>nothing happens</strong>, beautifully.</p>' +

@@ -25,7 +25,13 @@ export function lockOrientation(lock: ScreenOrientation.OrientationLock): void {
 }
 
 /** A song's video, played full screen in landscape; the screen stays in portrait after it. */
-export function FullscreenVideo({ vidRef, video_url, onStatus, onDoneLoading, onDismiss }: FullscreenVideoProps) {
+export function FullscreenVideo({
+  vidRef,
+  video_url,
+  onStatus,
+  onDoneLoading,
+  onDismiss,
+}: FullscreenVideoProps) {
   const player = useVideoPlayer(video_url, (created) => {
     created.play();
   });

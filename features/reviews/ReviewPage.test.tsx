@@ -3,7 +3,7 @@ import * as Burnt from 'burnt';
 
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import { setSettings } from '@/store/slices/settings';
-import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 import { startFakesWith } from '@/test/fakeServices';
 
 import { ReviewPage } from './ReviewPage';
@@ -38,24 +38,6 @@ async function openReview(path = '/reviews/full/7001', login: true | undefined =
   const store = await bootedStore({ login });
   renderRoutes({ 'reviews/full/[reviewId]': ReviewPage }, { store, initialUrl: path });
   return store;
-}
-
-/**
- * Waits until `check` passes, moving the faked timers of the router's renderer and letting the
- * real clock run, since the fakes answer over real sockets. The ceiling is only there so a broken screen fails at last.
- */
-async function until<T>(check: () => T): Promise<T> {
-  for (let i = 0; i < 400; i += 1) {
-    try {
-      return check();
-    } catch {
-      await act(async () => {
-        jest.advanceTimersByTime(25);
-        await realSleep(25);
-      });
-    }
-  }
-  return check();
 }
 
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;

@@ -158,7 +158,11 @@ function ReviewBody({ review }: { review: Review }) {
         <Button mode="outlined" icon="account" onPress={() => void openWebBrowser(review.user?.siteUrl)}>
           View Profile
         </Button>
-        <Button mode={following ? 'outlined' : 'contained'} icon={following ? 'minus' : 'plus'} onPress={onFollowPress}>
+        <Button
+          mode={following ? 'outlined' : 'contained'}
+          icon={following ? 'minus' : 'plus'}
+          onPress={onFollowPress}
+        >
           {following ? 'Unfollow' : 'Follow'}
         </Button>
       </View>

@@ -14,7 +14,11 @@ describe('sanitizeReviewHtml', () => {
     ['a script address', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     ['a script address hidden by spaces and case', '<a href=" JaVa\tScRiPt:alert(1)">go</a>', '<a>go</a>'],
     ['a script address in entities', '<a href="&#106;avascript:alert(1)">go</a>', '<a>go</a>'],
-    ['markup smuggled in an attribute', '<img alt="&quot;><script>x</script>">', '<img alt="&quot;&gt;&lt;script&gt;x&lt;/script&gt;">'],
+    [
+      'markup smuggled in an attribute',
+      '<img alt="&quot;><script>x</script>">',
+      '<img alt="&quot;&gt;&lt;script&gt;x&lt;/script&gt;">',
+    ],
   ])('drops %s', (_label, html, expected) => {
     expect(sanitizeReviewHtml(html)).toBe(expected);
   });

@@ -44,6 +44,12 @@ export function listedReviews(first: number, count: number): ListedReview[] {
     score: 70,
     createdAt: 1765000000,
     updatedAt: 1765000000,
-    user: { id: 600000 + first + i, name: `Reader${first + i}`, avatar: null, bannerImage: null, siteUrl: null },
+    user: {
+      id: 600000 + first + i,
+      name: `Reader${first + i}`,
+      avatar: null,
+      bannerImage: null,
+      siteUrl: null,
+    },
   }));
 }
