@@ -35,7 +35,14 @@ const mockSounds: FakeSound[] = [];
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => {
     let listener: ((status: unknown) => void) | undefined;
-    const base = { isLoaded: true, currentTime: 0, duration: 0, playing: false, didJustFinish: false, loop: false };
+    const base = {
+      isLoaded: true,
+      currentTime: 0,
+      duration: 0,
+      playing: false,
+      didJustFinish: false,
+      loop: false,
+    };
     const sound = {
       play: jest.fn(),
       pause: jest.fn(),
@@ -96,7 +103,9 @@ function theme(overrides: Partial<AnimeThemesTheme> = {}): AnimeThemesTheme {
     sequence: 2,
     slug: 'OP2',
     song: { title: 'Rising Dough', artists: [{ name: 'Lumen Drive' }] },
-    animethemeentries: [{ videos: [{ link: 'http://127.0.0.1:9/media/themes/op.webm', audio: { link: AUDIO } }] }],
+    animethemeentries: [
+      { videos: [{ link: 'http://127.0.0.1:9/media/themes/op.webm', audio: { link: AUDIO } }] },
+    ],
     ...overrides,
   };
 }
@@ -211,13 +220,18 @@ describe('playing a song', () => {
   it.each([
     [
       'cannot be made',
-      () =>
+      (): void => {
         jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
           throw new Error('bad source');
-        }),
-      () => undefined,
+        });
+      },
+      (): void => undefined,
     ],
-    ['does not load', () => undefined, () => act(() => sound().emit({ isLoaded: false, error: 'code 4' }))],
+    [
+      'does not load',
+      (): void => undefined,
+      (): void => act(() => sound().emit({ isLoaded: false, error: 'code 4' })),
+    ],
   ])('ends the spinner with a long toast when the sound %s', (_label, before, after) => {
     before();
     show();
@@ -245,7 +259,9 @@ describe('the video', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
 
     act(() => mockVideo.props?.onFullscreenExit());
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
     expect(screen.queryByTestId('music-video')).toBeNull();
   });
 
@@ -256,7 +272,9 @@ describe('the video', () => {
     act(() => mockVideo.listeners.forEach((l) => l({ status: 'error' })));
     expect(screen.queryByLabelText('Loading video')).toBeNull();
     expect(screen.queryByTestId('music-video')).toBeNull();
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
     expect(Burnt.toast).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Could not play this video', duration: 7 }),
     );

@@ -62,9 +62,11 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
       titleStyle={{ color: colors.primary }}
       description={artist ?? 'unknown'}
       left={
-        <Text variant="labelLarge" style={[styles.label, { color: colors.onSurfaceVariant }]}>
-          {themeLabel(theme.type, theme.sequence)}
-        </Text>
+        <View style={[styles.label, { backgroundColor: colors.secondaryContainer }]}>
+          <Text variant="labelLarge" style={{ color: colors.onSecondaryContainer }}>
+            {themeLabel(theme.type, theme.sequence)}
+          </Text>
+        </View>
       }
       initialExpand={initialOpen}
     >
@@ -96,6 +98,7 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
           ) : (
             <IconButton
               icon={state.playing ? 'pause' : 'play'}
+              mode="contained-tonal"
               size={PLAY_SIZE}
               accessibilityLabel={state.playing ? 'Pause' : 'Play'}
               onPress={state.playing ? pauseSong : playSong}
@@ -128,7 +131,15 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
 }
 
 const styles = StyleSheet.create({
-  label: { marginRight: 12, minWidth: 36 },
+  label: {
+    marginLeft: 16,
+    minWidth: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
   player: { paddingHorizontal: 16, paddingBottom: 8 },
   bar: { borderRadius: 4, marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 4 },

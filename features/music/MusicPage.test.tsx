@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnimeThemesAnime } from '@/api/animethemes';
-import type { Fakes } from '@/fakes/server';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
-import { startFakesWith } from '@/test/fakeServices';
+import { screenFakes } from '@/test/fakeServices';
 
 import { MusicLayout } from './MusicLayout';
 import { MusicPage } from './MusicPage';
@@ -11,13 +10,7 @@ import { MusicPage } from './MusicPage';
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 const themesAsked = () => fakes.requests.filter((r) => r.service === 'animethemes');
@@ -40,7 +33,9 @@ describe('the music page', () => {
     await openMusic('/music/170001');
     await until(() => screen.getByText('Music (3)'));
     for (const label of ['OP', 'ED 1', 'ED 2']) expect(screen.getByText(label)).toBeTruthy();
-    const rows = screen.getAllByTestId('accordion-header').map((row) => row.props.accessibilityState?.expanded);
+    const rows = screen
+      .getAllByTestId('accordion-header')
+      .map((row) => row.props.accessibilityState?.expanded);
     expect(rows).toEqual([true, false, false]);
     expect(themesAsked()).toHaveLength(1);
     expect(themesAsked()[0].query['filter[external_id]']).toBe('170001');

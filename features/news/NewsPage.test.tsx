@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { Fakes } from '@/fakes/server';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
-import { startFakesWith } from '@/test/fakeServices';
+import { screenFakes } from '@/test/fakeServices';
 
 import { NewsPage } from './NewsPage';
 
@@ -11,13 +10,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 const jikan = () => fakes.requests.filter((r) => r.service === 'jikan');
@@ -29,7 +22,11 @@ async function openNews(path: string) {
 
 describe('the news page', () => {
   it.each([
-    ['/news/ANIME/52001', '/jikan/v4/anime/52001/news', 'Starlit Bakery Anime Confirms Second Cour for Spring'],
+    [
+      '/news/ANIME/52001',
+      '/jikan/v4/anime/52001/news',
+      'Starlit Bakery Anime Confirms Second Cour for Spring',
+    ],
     ['/news/MANGA/140001', '/jikan/v4/manga/140001/news', 'Hoshizora Bakery Manga Enters Final Arc'],
   ])('%s asks Jikan for %s, without a page', async (path, asked, title) => {
     await openNews(path);
@@ -46,10 +43,9 @@ describe('the news page', () => {
 
     fireEvent.press(screen.getAllByText('Article')[0]);
     fireEvent.press(screen.getAllByText('Forum')[0]);
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
-      '/jikan/news/72001',
-      '/jikan/forum/topic/972001',
-    ]);
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => new URL(url).pathname)).toEqual(
+      ['/jikan/news/72001', '/jikan/forum/topic/972001'],
+    );
   });
 
   it.each(['/news/ANIME', '/news/ANIME/abc', '/news/anime/52001', '/news/NOVEL/52001', '/news/ANIME/0'])(

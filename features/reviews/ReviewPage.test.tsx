@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 
-import type { Fakes, FakeRequest } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import { setSettings } from '@/store/slices/settings';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
-import { startFakesWith } from '@/test/fakeServices';
+import { screenFakes } from '@/test/fakeServices';
 
 import { ReviewPage } from './ReviewPage';
 import { reviewAnswer } from './testing';
@@ -13,16 +13,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => {
-  fakes.reset();
-  fakes.setAnilist('ReviewsById', reviewAnswer());
-});
+const fakes = screenFakes();
+beforeEach(() => fakes.setAnilist('ReviewsById', reviewAnswer()));
 afterEach(() => dropStores());
 
 const sent = (op: string): FakeRequest[] => fakes.requests.filter((r) => r.operationName === op);

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import type { Fakes, FakeRequest } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
-import { startFakesWith } from '@/test/fakeServices';
+import { screenFakes } from '@/test/fakeServices';
 
 import { ReviewsListScreen } from './ReviewsListScreen';
 import { listedReviews } from './testing';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 const asked = (): FakeRequest[] => fakes.requests.filter((r) => r.operationName === 'Reviews');

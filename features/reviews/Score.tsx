@@ -22,6 +22,38 @@ export function voteToSend(current: ReviewRating, pressed: ReviewRating): Review
   return pressed === current ? 'NO_VOTE' : pressed;
 }
 
+const THUMBS = {
+  UP_VOTE: { icon: 'thumb-up', color: 'green', label: 'Like' },
+  DOWN_VOTE: { icon: 'thumb-down', color: 'red', label: 'Dislike' },
+} as const;
+
+type ThumbProps = {
+  vote: 'UP_VOTE' | 'DOWN_VOTE';
+  current: ReviewRating;
+  /** Percent of the users who voted this way. */
+  share: number;
+  onPress: (vote: ReviewRating) => void;
+};
+
+/** One thumb, filled while it is the viewer's vote, with its share under it. */
+function Thumb({ vote, current, share, onPress }: ThumbProps) {
+  const { icon, color, label } = THUMBS[vote];
+  const chosen = current === vote;
+  return (
+    <View style={styles.thumb}>
+      <IconButton
+        icon={chosen ? icon : `${icon}-outline`}
+        iconColor={color}
+        size={32}
+        accessibilityLabel={label}
+        accessibilityState={{ selected: chosen }}
+        onPress={() => onPress(vote)}
+      />
+      <Text variant="labelLarge">{`${share} %`}</Text>
+    </View>
+  );
+}
+
 /** The reviewer's score with the viewer's thumbs up or down. */
 export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userRating }: ScoreProps) {
   const { colors } = useAppTheme();
@@ -44,17 +76,12 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <View style={styles.thumb}>
-          <IconButton
-            icon={vote === 'DOWN_VOTE' ? 'thumb-down' : 'thumb-down-outline'}
-            iconColor="red"
-            size={32}
-            accessibilityLabel="Dislike"
-            accessibilityState={{ selected: vote === 'DOWN_VOTE' }}
-            onPress={() => onRatePress('DOWN_VOTE')}
-          />
-          <Text variant="labelLarge">{`${votePercent(total - liked, total)} %`}</Text>
-        </View>
+        <Thumb
+          vote="DOWN_VOTE"
+          current={vote}
+          share={votePercent(total - liked, total)}
+          onPress={onRatePress}
+        />
         <View testID="review-score" style={[styles.scoreBox, { backgroundColor: scoreColor }]}>
           <Text variant="displaySmall" style={styles.light}>
             {score ?? '?'}
@@ -66,17 +93,7 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
             100
           </Text>
         </View>
-        <View style={styles.thumb}>
-          <IconButton
-            icon={vote === 'UP_VOTE' ? 'thumb-up' : 'thumb-up-outline'}
-            iconColor="green"
-            size={32}
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: vote === 'UP_VOTE' }}
-            onPress={() => onRatePress('UP_VOTE')}
-          />
-          <Text variant="labelLarge">{`${votePercent(liked, total)} %`}</Text>
-        </View>
+        <Thumb vote="UP_VOTE" current={vote} share={votePercent(liked, total)} onPress={onRatePress} />
       </View>
       <Text variant="bodyMedium" style={[styles.liked, { color: colors.onBackground }]}>
         {`${liked} out of ${total} users liked this review.`}

@@ -15,7 +15,9 @@ export function Spoiler({ node, textColor }: SpoilerProps) {
     <Text
       accessibilityRole="button"
       accessibilityState={{ expanded: shown }}
-      style={{ color: textColor }}
+      // Inline code sits beside the paragraph's other pieces, not inside them: the spoiler takes
+      // the whole row, so its line breaks frame it where it stands.
+      style={{ color: textColor, width: '100%' }}
       onPress={() => setShown((value) => !value)}
     >
       {`\n\n${shown ? node.content : 'Show Spoiler'}\n\n`}
