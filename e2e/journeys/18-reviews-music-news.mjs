@@ -119,6 +119,8 @@ async function reviews({ page, baseUrl, fakes, screenshot, expect }, mode) {
   await visible(page, 'Follow');
   const spoiler = page.getByText('Show Spoiler').first();
   await spoiler.waitFor({ state: 'visible' });
+  // The avatar fades in.
+  await page.waitForTimeout(800);
   await screenshot(`${mode}-review-markdown`);
   await spoiler.click();
   await visible(page, "Grandma's recipe book is blank.");

@@ -7,9 +7,6 @@ import { screenFakes } from '@/test/fakeServices';
 import { MusicLayout } from './MusicLayout';
 import { MusicPage } from './MusicPage';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const fakes = screenFakes();
 afterEach(() => dropStores());
 

@@ -1,8 +1,9 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { PaperHeader } from '@/features/app/PaperHeader';
 
-const byRoute = ({ params }: { params?: Record<string, unknown> }) => {
-  const segments = params?.newsParams;
+/** A screen per media: the same one is brought back, another one stacks a new screen. */
+const byRoute = (_name: string, params: Record<string, unknown>) => {
+  const segments = params.newsParams;
   return Array.isArray(segments) ? segments.join('/') : String(segments ?? '');
 };
 
@@ -10,7 +11,7 @@ const byRoute = ({ params }: { params?: Record<string, unknown> }) => {
 export function NewsLayout() {
   return (
     <AnimatedStack screenOptions={{ title: 'News', header: (props) => <PaperHeader {...props} /> }}>
-      <AnimatedStack.Screen name="[...newsParams]" getId={byRoute} />
+      <AnimatedStack.Screen name="[...newsParams]" dangerouslySingular={byRoute} />
     </AnimatedStack>
   );
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { openWebBrowser } from '@/utils/openWebBrowser';
 
@@ -6,6 +7,7 @@ import { ReviewHtmlView } from './ReviewHtmlView';
 
 type WebViewProps = Record<string, unknown> & {
   source: { html: string };
+  originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
 };
 
@@ -44,5 +46,42 @@ describe('ReviewHtmlView on the phone', () => {
       expect(allow({ url })).toBe(false);
       expect(openWebBrowser).toHaveBeenLastCalledWith(url);
     }
+  });
+
+  it('sends nothing to the system opener, whatever the page asks for', async () => {
+    const openSystem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // The web view's own gate: it checks its list of origins before the app's rule.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        load: (start: boolean, url: string) => void,
+        whitelist: string[],
+        rule: (request: { url: string }) => boolean,
+      ) => (event: { nativeEvent: { url: string } }) => void;
+    }>('react-native-webview/lib/WebViewShared');
+    const props = shown();
+    const started: [string, boolean][] = [];
+    const gate = createOnShouldStartLoadWithRequest(
+      (start, url) => started.push([url, start]),
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    for (const url of [
+      'about:blank',
+      'intent://scan#Intent;end',
+      'market://details?id=x',
+      'https://a.test/',
+    ]) {
+      gate({ nativeEvent: { url } });
+    }
+    await Promise.resolve();
+    expect(started).toEqual([
+      ['about:blank', true],
+      ['intent://scan#Intent;end', false],
+      ['market://details?id=x', false],
+      ['https://a.test/', false],
+    ]);
+    expect(openSystem).not.toHaveBeenCalled();
+    expect(openWebBrowser).toHaveBeenCalledTimes(3);
   });
 });

@@ -22,7 +22,9 @@ export function ReviewHtmlView({ html, backgroundColor }: ReviewHtmlViewProps) {
     <WebView
       testID="review-html"
       source={{ html }}
-      originWhitelist={['about:*']}
+      // Every address reaches the rule below: the view's own list would hand the rest to the
+      // system's opener, which also starts apps.
+      originWhitelist={['*']}
       style={[styles.view, { backgroundColor }]}
       containerStyle={{ backgroundColor }}
       overScrollMode="never"

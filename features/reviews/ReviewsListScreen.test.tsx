@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { FakeRequest } from '@/fakes/server';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
@@ -7,6 +8,27 @@ import { screenFakes } from '@/test/fakeServices';
 
 import { ReviewsListScreen } from './ReviewsListScreen';
 import { listedReviews } from './testing';
+
+// The list draws its rows but reaches its end only when the test says so: the real one calls
+// its end handler by itself whenever its measured content is short, which tests cannot pin.
+jest.mock('@shopify/flash-list', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function FlashList<T>(props: {
+    data: T[];
+    renderItem: (info: { item: T; index: number }) => ReactNode;
+    ListEmptyComponent?: ReactElement | null;
+  }) {
+    return (
+      <View>
+        {props.data.length === 0 ? props.ListEmptyComponent : null}
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  }
+  return { FlashList };
+});
 
 const fakes = screenFakes();
 afterEach(() => dropStores());
