@@ -158,7 +158,6 @@ async function music({ page, baseUrl, fakes, screenshot, expect }, mode) {
   await page.waitForTimeout(800);
   const asked = fakes.requests.slice(before);
   const themeAsks = asked.filter((r) => r.service === 'animethemes');
-  if (themeAsks.length !== 1) console.log(themeAsks.map((r) => [r.url, r.time]));
   expect(themeAsks.length).toBe(1);
   expect(asked.filter((r) => /\.(wav|ogg)$/.test(r.path)).length).toBe(0);
   await screenshot(`${mode}-music`);
