@@ -110,6 +110,7 @@ export type ReviewDocumentInput = {
 };
 
 const SCORE_STYLE = `
+body { font-family: Roboto, 'Helvetica Neue', Arial, sans-serif; line-height: 1.5; margin: 16px; overflow-wrap: break-word; }
 .score { display: inline-block; padding: 8px 16px; border-radius: 12px; color: #fff; font-size: 28px; font-weight: bold; }
 .score i { font-size: 16px; font-weight: normal; }
 .red { background-color: rgb(232, 93, 117); }
