@@ -41,6 +41,28 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+/** Seconds of silence as an 8 kHz mono WAV: the answer for every sound under /media (*.wav). */
+function silentWav(seconds = 30) {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples, 128);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
+const SILENT_WAV = silentWav();
+
 const REPLY = Symbol('fakes.reply');
 
 /**
@@ -391,6 +413,11 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
       pathname === '/anilist-site/api/v2/oauth/authorize'
     )
       return handleAuthorize(res, request);
+    if (service === 'media' && request.method === 'GET' && pathname.endsWith('.wav'))
+      return send(res, 200, SILENT_WAV, {
+        'content-type': 'audio/wav',
+        'content-length': String(SILENT_WAV.length),
+      });
     if (service === 'media' && request.method === 'GET')
       return send(res, 200, PIXEL_PNG, { 'content-type': 'image/png' });
     if (known && (request.method === 'GET' || request.method === 'POST')) return send(res, 200, {});
