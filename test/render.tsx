@@ -65,6 +65,8 @@ export async function bootedStore(options: BootOptions = {}): Promise<AppStore> 
  */
 export function dropStores() {
   cleanup();
+  // The router's test renderer fakes the timers; the next test starts on the real clock.
+  jest.useRealTimers();
   for (const { store, persistor } of made.splice(0)) {
     persistor.pause();
     for (const service of SERVICE_APIS) store.dispatch(service.util.resetApiState());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, List } from 'react-native-paper';
 
 import { Accordion } from '@/components/animated';
 import { VelmioSwitch } from '@/components/kit';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { NAV_ANIMATIONS, setMediaCardAppearance, setSettings } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 
+import { ControlRow } from './ControlRow';
 import { MediaTileCustomizer } from './appearance/MediaTileCustomizer';
 import { displayName, onDarkChange, onThemeChange } from './appearance/themeChange';
 import { ThemeSelector } from './appearance/ThemeSelector';
@@ -30,31 +31,23 @@ function SwitchRow({
   descriptionLines?: number;
 }) {
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
   const value = useAppSelector((state) => state.persistedSettings[field]);
   return (
-    <View style={styles.row}>
-      <View style={styles.rowTexts}>
-        <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
-          {title}
-        </Text>
-        <Text
-          variant="bodyMedium"
-          numberOfLines={descriptionLines}
-          style={{ color: colors.onSurfaceVariant }}
-        >
-          {description}
-        </Text>
-      </View>
-      <VelmioSwitch
-        value={value}
-        disabled={disabled}
-        accessibilityLabel={title}
-        onValueChange={() => {
-          dispatch(setSettings({ entryType: field, value: !value } as Parameters<typeof setSettings>[0]));
-        }}
-      />
-    </View>
+    <ControlRow
+      title={title}
+      description={description}
+      descriptionLines={descriptionLines}
+      control={
+        <VelmioSwitch
+          value={value}
+          disabled={disabled}
+          accessibilityLabel={title}
+          onValueChange={() => {
+            dispatch(setSettings({ entryType: field, value: !value } as Parameters<typeof setSettings>[0]));
+          }}
+        />
+      }
+    />
   );
 }
 
@@ -163,8 +156,6 @@ export function AppearancePage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 24 },
-  rowTexts: { flex: 1, paddingRight: 12 },
   transitions: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   transition: { marginRight: 8 },
 });
