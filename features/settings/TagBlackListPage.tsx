@@ -16,11 +16,13 @@ function TagChip({
   name,
   banned,
   adult,
+  inGrid = false,
   onPress,
 }: {
   name: string;
   banned: boolean;
   adult?: boolean;
+  inGrid?: boolean;
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
@@ -31,7 +33,10 @@ function TagChip({
       selected={banned}
       showSelectedCheck={false}
       accessibilityState={{ selected: banned }}
-      style={[styles.chip, { borderColor: banned ? colors.primary : colors.outline }]}
+      style={[
+        inGrid ? styles.gridChip : styles.chip,
+        { borderColor: banned ? colors.primary : colors.outline },
+      ]}
       onPress={onPress}
     >
       {name}
@@ -111,6 +116,7 @@ export function TagBlackListPage() {
                 key={tag.id}
                 name={tag.name}
                 adult={!!tag.isAdult}
+                inGrid
                 banned={blacklist.includes(tag.name)}
                 onPress={() => toggle(tag.name)}
               />
@@ -131,5 +137,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   retryRow: { alignItems: 'center', paddingVertical: 16, gap: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, gap: 6 },
-  chip: { maxWidth: '32%' },
+  chip: { maxWidth: 260 },
+  gridChip: { maxWidth: '32%' },
 });
