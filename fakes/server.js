@@ -69,6 +69,7 @@ function fakeEnv(origin) {
     EXPO_PUBLIC_RUN_MODE: 'direct',
     EXPO_PUBLIC_ANI_ID: 'velmio-test-client',
     EXPO_PUBLIC_ANI_ID_SETUP: 'velmio-test-setup',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 
