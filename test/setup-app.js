@@ -7,3 +7,22 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// The router's test renderer swaps reanimated for the library's mock, which lacks what
+// drag-to-reorder lists use: a composed scroll handler (the first handler given stands in for
+// all) and an animated ref that is a function, as the library's own is.
+jest.mock('react-native-reanimated/mock', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  function useAnimatedRef() {
+    const ref = useRef(null);
+    if (!ref.current) {
+      const animatedRef = (node) => {
+        animatedRef.current = node;
+      };
+      animatedRef.current = null;
+      ref.current = animatedRef;
+    }
+    return ref.current;
+  }
+  return { ...mock, useAnimatedRef, useComposedEventHandler: (handlers) => handlers.find(Boolean) ?? null };
+});

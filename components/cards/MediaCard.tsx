@@ -18,7 +18,8 @@ export type MediaCardProps = {
   titles: MediaTitles;
   /** Title language that wins over the settings' one when the media has that title. */
   titleLang?: MediaLanguage;
-  coverImg?: string | null;
+  /** The cover's address, or a picture bundled with the app (the number `require` gives). */
+  coverImg?: string | number | null;
   /** Shown behind the cover: AniList's cover colour. */
   imgBgColor?: string | null;
   isFavorite?: boolean | null;
@@ -90,8 +91,8 @@ export function MediaCard({
       >
         <Image
           testID="media-card-cover"
-          source={coverImg ? { uri: coverImg } : null}
-          recyclingKey={coverImg ?? undefined}
+          source={typeof coverImg === 'string' ? (coverImg ? { uri: coverImg } : null) : (coverImg ?? null)}
+          recyclingKey={coverImg != null ? String(coverImg) : undefined}
           contentFit="cover"
           transition={1200}
           placeholder={{ blurhash: colors.blurhash }}
@@ -173,8 +174,8 @@ export function MediaCardRow({
       style={[styles.row, { height }]}
     >
       <Image
-        source={picture ? { uri: picture } : null}
-        recyclingKey={picture ?? undefined}
+        source={typeof picture === 'string' ? { uri: picture } : (picture ?? null)}
+        recyclingKey={picture != null ? String(picture) : undefined}
         contentFit="cover"
         transition={800}
         placeholder={{ blurhash: colors.blurhash }}

@@ -17,8 +17,17 @@ export function switchThumbColor(
 }
 
 /** The kit's switch with the app's thumb colour while it is on. */
-export function VelmioSwitch(props: VelmioSwitchProps) {
+export function VelmioSwitch(incoming: VelmioSwitchProps) {
   const { colors, dark } = useAppTheme();
+  // Screen readers hear whether the switch is on and whether it can be changed.
+  const props: VelmioSwitchProps = {
+    ...incoming,
+    accessibilityState: {
+      checked: !!incoming.value,
+      disabled: !!incoming.disabled,
+      ...incoming.accessibilityState,
+    },
+  };
   const thumbColor = switchThumbColor(props.value, dark, colors.primary, colors.primaryContainer);
   if (thumbColor === undefined) return <Switch {...props} />;
   // The web switch draws an on thumb in its own "active" colour, which the kit sets too.

@@ -4,7 +4,7 @@ import { PaperHeader } from '@/features/app/PaperHeader';
 
 const APP_ICON = require('../../assets/app-icon.png') as number;
 
-/** The more tab's stack; screens it does not name (the lab) take the plain header too. */
+/** The more tab's stack, every screen with the plain header but the menu's own. */
 export function MoreLayout() {
   return (
     <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }}>
@@ -16,6 +16,7 @@ export function MoreLayout() {
       {/* The settings folder draws its own headers. */}
       <AnimatedStack.Screen name="settings" options={{ title: 'Settings', headerShown: false }} />
       <AnimatedStack.Screen name="about" options={{ title: 'About' }} />
+      <AnimatedStack.Screen name="weeblab" options={{ title: 'Weeb Lab' }} />
     </AnimatedStack>
   );
 }
