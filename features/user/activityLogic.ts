@@ -1,5 +1,5 @@
 import type { MediaFormat, MediaStatus, MediaType, UserActivityQuery } from '@/api/anilist/types.generated';
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitalize } from '@/components/kit/tabBarRules';
 import { parseId } from '@/utils/ids';
 
 type FeedEntry = NonNullable<NonNullable<NonNullable<UserActivityQuery['Page']>['activities']>[number]>;
@@ -30,7 +30,7 @@ export function shownActivities(activities: readonly (FeedEntry | null)[] | null
 /** "watched episode" and "7" -> "Watched Episode 7"; the status alone without a progress. */
 export function statusLine(status: string | null | undefined, progress: string | null | undefined): string {
   const text = progress ? `${status ?? ''} ${progress}` : (status ?? '');
-  return capitaliseWords(text.trim());
+  return capitalize(text.trim());
 }
 
 type KindSource = {
@@ -46,7 +46,7 @@ type KindSource = {
 export function kindLine({ format, isLicensed, status }: KindSource): string {
   const kind = format === 'TV' ? 'Anime' : isLicensed ? (format ?? '') : 'Doujin';
   const state = status ? status.replace(/_/g, ' ') : '??';
-  return capitaliseWords(`${kind} · ${state}`);
+  return capitalize(`${kind} · ${state}`);
 }
 
 /** The media page of an activity's media: "/ANIME/21". */
