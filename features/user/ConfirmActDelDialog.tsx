@@ -39,7 +39,7 @@ export function ConfirmActDelDialog({ visible, id, onDismiss }: ConfirmActDelDia
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onDismiss}>Cancel</Button>
-        <Button loading={deleting} disabled={deleting || id === undefined} onPress={() => void onDelete()}>
+        <Button disabled={deleting || id === undefined} onPress={() => void onDelete()}>
           Delete
         </Button>
       </Dialog.Actions>

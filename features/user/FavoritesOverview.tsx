@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -28,7 +29,10 @@ export type FavoriteItemProps = {
 export function FavoriteItem({ images, title, size = TILE_SIZE, onPress }: FavoriteItemProps) {
   const { colors } = useAppTheme();
   const mode = useAppSelector((state) => state.persistedTheme.mode);
-  const shown = useImageRotation(images?.[0], images);
+  // The rotation puts its first address before the list's; the rest of the list follows it, so
+  // the first picture gets one turn like the others.
+  const rest = useMemo(() => images?.slice(1), [images]);
+  const shown = useImageRotation(images?.[0], rest);
   // Nothing is known of the kind yet: no tile.
   if (!images) return null;
   const textColor = (availableThemes.dark[mode] ?? availableThemes.dark.mi_chan).colors.onBackground;
@@ -79,6 +83,15 @@ export type FavoritesOverviewProps = { data: Favourites | null | undefined };
 
 /** The viewer's favourites of four kinds, one rotating tile each, leading to the favourites page. */
 export function FavoritesOverview({ data }: FavoritesOverviewProps) {
+  const images = useMemo(
+    () => ({
+      characters: tileImages(data?.characters?.nodes),
+      anime: tileImages(data?.anime?.nodes),
+      manga: tileImages(data?.manga?.nodes),
+      staff: tileImages(data?.staff?.nodes),
+    }),
+    [data],
+  );
   return (
     <View testID="favorites-overview" style={styles.section}>
       <ListHeading title="Favorites" />
@@ -87,7 +100,7 @@ export function FavoritesOverview({ data }: FavoritesOverviewProps) {
           <FavoriteItem
             key={kind}
             title={title}
-            images={tileImages(data?.[kind]?.nodes)}
+            images={images[kind]}
             size={TILE_SIZE}
             onPress={() => router.push(route)}
           />
