@@ -3,7 +3,7 @@
 // test renderer with the same providers around its layout.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -146,3 +146,23 @@ const realSetTimeout = globalThis.setTimeout;
 
 /** A pause on the real clock, also where a test has faked the timers. */
 export const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/**
+ * Waits until `check` passes (it throws until then), for answers that travel over the network
+ * while the router's renderer has faked the timers: each round lets real time pass and moves a
+ * faked clock on by as much, so animations and list layouts keep up. Gives up after `ms`.
+ */
+export async function untilReal(check: () => void, ms = 15000): Promise<void> {
+  const step = 25;
+  const faked = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
+  for (let waited = 0; ; waited += step) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited >= ms) throw error;
+    }
+    await act(() => realSleep(step));
+    if (faked()) act(() => jest.advanceTimersByTime(step));
+  }
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
@@ -8,7 +8,7 @@ import type { FakeRequest, Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN } from '@/test/render';
+import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN, untilReal } from '@/test/render';
 
 import { feedAnswer, listActivity, operations } from './testing';
 import { UserLayout } from './UserLayout';
@@ -27,7 +27,10 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => fakes.reset());
-afterEach(() => dropStores());
+afterEach(() => {
+  dropStores();
+  jest.useRealTimers();
+});
 
 const FIVE = ['UserOverview', 'UserFavoritesOverview', 'UserActivity', 'UserFollowers', 'UserFollowing'];
 
@@ -65,8 +68,8 @@ function overview(change: (viewer: Record<string, unknown>) => void) {
 async function signedInTab() {
   const store = await bootedStore({ login: true });
   openTab(store);
-  await screen.findByTestId('user-page', {}, { timeout: 10000 });
-  await waitFor(() => expect(operations(fakes.requests)).toEqual(FIVE));
+  await untilReal(() => screen.getByTestId('user-page'));
+  await untilReal(() => expect(operations(fakes.requests)).toEqual(FIVE));
   return store;
 }
 
@@ -76,24 +79,25 @@ describe('signed out', () => {
   it('shows only the sign-in button, which opens the accounts page, and asks nothing', async () => {
     const store = await bootedStore();
     openTab(store);
-    const button = await screen.findByText('Login to AniList for the full experience!');
+    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
+    const button = screen.getByText('Login to AniList for the full experience!');
     expect(screen.queryByTestId('user-page')).toBeNull();
     expect(screen.queryByTestId('fade-header')).toBeNull();
     await act(() => realSleep(150));
     expect(fakes.requests).toEqual([]);
 
     fireEvent.press(button);
-    expect(await screen.findByText('accounts page')).toBeTruthy();
+    await untilReal(() => screen.getByText('accounts page'));
     expect(screen).toHavePathname('/more/accounts');
   });
 
   it('storing a login sends the five requests in order, once each', async () => {
     const store = await bootedStore();
     openTab(store);
-    await screen.findByText('Login to AniList for the full experience!');
+    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
 
     await act(async () => void store.dispatch(setAniAuth(TEST_LOGIN)));
-    await screen.findByTestId('user-page', {}, { timeout: 10000 });
+    await untilReal(() => screen.getByTestId('user-page'));
     await act(() => realSleep(200));
     expect(operations(fakes.requests)).toEqual(FIVE);
     const [, favourites, feed, followers, following] = fakes.requests.map((r) => r.variables);
@@ -106,7 +110,7 @@ describe('signed out', () => {
   it('signing out shows the sign-in button at once', async () => {
     const store = await signedInTab();
     await act(async () => void store.dispatch(setAniAuth({})));
-    expect(await screen.findByText('Login to AniList for the full experience!')).toBeTruthy();
+    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
   });
 });
 
@@ -165,7 +169,7 @@ describe('the profile', () => {
   it('the bell opens the notifications page', async () => {
     await signedInTab();
     fireEvent.press(within(header()).getByLabelText('Notifications'));
-    expect(await screen.findByText('notifications page')).toBeTruthy();
+    await untilReal(() => screen.getByText('notifications page'));
     expect(screen).toHavePathname('/notifications');
   });
 
@@ -176,7 +180,7 @@ describe('the profile', () => {
   ])('"%s" opens %s', async (label, path) => {
     await signedInTab();
     fireEvent.press(screen.getByLabelText(label));
-    await waitFor(() => expect(screen).toHavePathname(path));
+    await untilReal(() => expect(screen).toHavePathname(path));
   });
 
   it('the header follows a refreshed name and unread count', async () => {
@@ -189,22 +193,23 @@ describe('the profile', () => {
       }),
     );
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(operations(fakes.requests)).toEqual([...FIVE, ...FIVE]));
-    await waitFor(() => expect(within(header()).getByText('HanaRenamed')).toBeTruthy());
+    await untilReal(() => expect(operations(fakes.requests)).toEqual([...FIVE, ...FIVE]));
+    await untilReal(() => expect(within(header()).getByText('HanaRenamed')).toBeTruthy());
     expect(within(header()).getByText('7')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await untilReal(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('a failed overview shows the failure, and retry loads the profile', async () => {
     fakes.fail('UserOverview', '500', { times: 1 });
     const store = await bootedStore({ login: true });
     openTab(store);
-    const retry = await screen.findByText('Retry', {}, { timeout: 10000 });
+    await untilReal(() => screen.getByText('Retry'));
+    const retry = screen.getByText('Retry');
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     // The other requests still went out.
     expect(operations(fakes.requests)).toEqual(FIVE);
     fireEvent.press(retry);
-    expect(await screen.findByTestId('user-page', {}, { timeout: 10000 })).toBeTruthy();
+    await untilReal(() => screen.getByTestId('user-page'));
   });
 });
 
@@ -214,7 +219,7 @@ describe('the shortcuts', () => {
     for (const label of ['Profile Page', 'Submissions', 'User Settings']) {
       fireEvent.press(screen.getByLabelText(label));
     }
-    await waitFor(() => expect(inAppBrowser).toHaveBeenCalledTimes(3));
+    await untilReal(() => expect(inAppBrowser).toHaveBeenCalledTimes(3));
     expect(inAppBrowser.mock.calls.map((c) => c[0])).toEqual([
       `${fakes.url}/anilist-site/user/HanaTester`,
       `${fakes.url}/anilist-site/user/HanaTester/submissions`,
@@ -237,7 +242,7 @@ describe('the shortcuts', () => {
     });
     await signedInTab();
     fireEvent.press(screen.getByLabelText('Rin & Co/2'));
-    await waitFor(() =>
+    await untilReal(() =>
       expect(inAppBrowser).toHaveBeenCalledWith(`${fakes.url}/anilist-site/user/Rin%20%26%20Co%2F2`),
     );
   });
@@ -301,6 +306,6 @@ describe('the feed row', () => {
   it('the chevron opens the activity page', async () => {
     await signedInTab();
     fireEvent.press(within(screen.getByTestId('activity-overview')).getAllByRole('button')[0]);
-    await waitFor(() => expect(screen).toHavePathname('/activity/user'));
+    await untilReal(() => expect(screen).toHavePathname('/activity/user'));
   });
 });
