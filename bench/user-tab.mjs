@@ -30,8 +30,7 @@ function pullToRefresh() {
   return false;
 }
 
-const anilist = (fakes, from) =>
-  fakes.requests.slice(from).filter((r) => r.service === 'anilist');
+const anilist = (fakes, from) => fakes.requests.slice(from).filter((r) => r.service === 'anilist');
 
 /** Waits until `count` AniList requests have arrived since `from`, and a little longer for strays. */
 async function requestsSince(page, fakes, from, count) {

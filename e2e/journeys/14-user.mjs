@@ -29,7 +29,8 @@ const USER_TAB_OPERATIONS = [
   'UserFollowing',
 ];
 
-const anilistOps = (fakes) => fakes.requests.filter((r) => r.service === 'anilist').map((r) => r.operationName);
+const anilistOps = (fakes) =>
+  fakes.requests.filter((r) => r.service === 'anilist').map((r) => r.operationName);
 const pathname = (page) => new URL(page.url()).pathname;
 /** The first shown element with exactly this text (the tab below a page keeps its own, hidden). */
 const visibleText = (page, text) => page.locator(`text="${text}" >> visible=true`).first();

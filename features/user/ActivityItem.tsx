@@ -61,7 +61,11 @@ export function ActivityItem({ item, onTrash }: ActivityItemProps) {
       <Text variant="labelLarge" numberOfLines={2} style={styles.center}>
         {statusLine(item.status, item.progress)}
       </Text>
-      <Text variant="labelMedium" numberOfLines={1} style={[styles.center, { color: colors.onSurfaceVariant }]}>
+      <Text
+        variant="labelMedium"
+        numberOfLines={1}
+        style={[styles.center, { color: colors.onSurfaceVariant }]}
+      >
         {kindLine(media)}
       </Text>
       <Text variant="labelSmall" style={[styles.center, { color: colors.onSurfaceVariant }]}>

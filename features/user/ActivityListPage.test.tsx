@@ -62,7 +62,7 @@ describe('the feed', () => {
     expect(feedRequests().map((r) => r.variables)).toEqual([{ page: 1, perPage: 24, isFollowing: true }]);
   });
 
-  it('a user id in the route asks for that user\'s feed', async () => {
+  it("a user id in the route asks for that user's feed", async () => {
     fakes.setAnilist('UserActivity', pagedFeed(3));
     await openAt('/activity/42');
     await untilReal(() => expect(shownIds()).toHaveLength(3));
@@ -134,10 +134,13 @@ describe('the feed', () => {
 });
 
 describe('a bad route id', () => {
-  it.each(['/activity/abc', '/activity/0', '/activity/-1'])('%s shows the empty view and asks nothing', async (url) => {
-    await openAt(url);
-    expect(await screen.findByTestId('screen-empty')).toBeTruthy();
-    await act(() => realSleep(150));
-    expect(fakes.requests).toEqual([]);
-  });
+  it.each(['/activity/abc', '/activity/0', '/activity/-1'])(
+    '%s shows the empty view and asks nothing',
+    async (url) => {
+      await openAt(url);
+      expect(await screen.findByTestId('screen-empty')).toBeTruthy();
+      await act(() => realSleep(150));
+      expect(fakes.requests).toEqual([]);
+    },
+  );
 });

@@ -98,7 +98,11 @@ export function ActivityListPage() {
         />
       </ScreenState>
       <Portal>
-        <ConfirmActDelDialog visible={deletion.visible} id={deletion.pendingId} onDismiss={deletion.onDismiss} />
+        <ConfirmActDelDialog
+          visible={deletion.visible}
+          id={deletion.pendingId}
+          onDismiss={deletion.onDismiss}
+        />
       </Portal>
     </View>
   );

@@ -42,7 +42,11 @@ export function ActivityOverview({ data }: ActivityOverviewProps) {
         />
       ) : null}
       <Portal>
-        <ConfirmActDelDialog visible={deletion.visible} id={deletion.pendingId} onDismiss={deletion.onDismiss} />
+        <ConfirmActDelDialog
+          visible={deletion.visible}
+          id={deletion.pendingId}
+          onDismiss={deletion.onDismiss}
+        />
       </Portal>
     </View>
   );

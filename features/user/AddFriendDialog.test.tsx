@@ -48,7 +48,9 @@ it('searches by the text, and "Follow" stays disabled until a card is picked', a
 
   searchFor('Mor');
   await untilReal(() => card(2));
-  expect(fakes.requests.map((r) => [r.operationName, r.variables])).toEqual([['UserSearch', { search: 'Mor' }]]);
+  expect(fakes.requests.map((r) => [r.operationName, r.variables])).toEqual([
+    ['UserSearch', { search: 'Mor' }],
+  ]);
   expect(followButton()).toBeDisabled();
 
   fireEvent.press(within(card(1)).getByLabelText('Mori'));

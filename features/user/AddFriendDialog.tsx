@@ -79,7 +79,12 @@ export function AddFriendDialog({ visible, onDismiss }: AddFriendDialogProps) {
   const following = selected?.isFollowing === true;
 
   return (
-    <Dialog testID="add-friend-dialog" visible={visible} onDismiss={onDismiss} style={{ maxHeight: height * 0.9 }}>
+    <Dialog
+      testID="add-friend-dialog"
+      visible={visible}
+      onDismiss={onDismiss}
+      style={{ maxHeight: height * 0.9 }}
+    >
       <Dialog.Title>Find User</Dialog.Title>
       <Dialog.Content style={styles.searchRow}>
         <TextInput

@@ -64,10 +64,15 @@ export function FavoriteItem({ images, title, size = TILE_SIZE, onPress }: Favor
   );
 }
 
-type Node = { coverImage?: { extraLarge: string | null } | null; image?: { large: string | null } | null } | null;
+type Node = {
+  coverImage?: { extraLarge: string | null } | null;
+  image?: { large: string | null } | null;
+} | null;
 
 /** The first pictures of a kind; none when the kind is absent, an empty list when it is empty. */
-export function tileImages(nodes: readonly Node[] | null | undefined): (string | null | undefined)[] | undefined {
+export function tileImages(
+  nodes: readonly Node[] | null | undefined,
+): (string | null | undefined)[] | undefined {
   if (!nodes) return undefined;
   return nodes.slice(0, TILE_IMAGES).map((node) => node?.coverImage?.extraLarge ?? node?.image?.large);
 }

@@ -16,7 +16,12 @@ function open(address: string) {
 }
 
 /** Shortcuts: the viewer's AniList profile, statistics, submissions and the site's settings. */
-export function ProfileActionBar({ profile_url, submissions_url, settings_url, onStatPress }: ProfileActionBarProps) {
+export function ProfileActionBar({
+  profile_url,
+  submissions_url,
+  settings_url,
+  onStatPress,
+}: ProfileActionBarProps) {
   const actions = [
     { title: 'Profile Page', icon: 'account-eye-outline', onPress: () => open(profile_url) },
     { title: 'Statistics', icon: 'chart-bar', onPress: onStatPress },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Burnt from 'burnt';
 import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl, Text } from 'react-native';
@@ -18,7 +17,6 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
 const inAppBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-const toast = Burnt.toast as jest.Mock;
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
@@ -158,7 +156,10 @@ describe('the profile', () => {
     [3, '3'],
     [0, null],
   ])('an unread count of %s shows the badge %j', async (count, badge) => {
-    fakes.setAnilist('UserOverview', overview((v) => void (v.unreadNotificationCount = count)));
+    fakes.setAnilist(
+      'UserOverview',
+      overview((v) => void (v.unreadNotificationCount = count)),
+    );
     await signedInTab();
     const bell = within(header()).getByLabelText('Notifications');
     expect(bell).toBeTruthy();
@@ -228,7 +229,10 @@ describe('the shortcuts', () => {
   });
 
   it('without a profile address "Profile Page" and "Submissions" open nothing', async () => {
-    fakes.setAnilist('UserOverview', overview((v) => void (v.siteUrl = null)));
+    fakes.setAnilist(
+      'UserOverview',
+      overview((v) => void (v.siteUrl = null)),
+    );
     await signedInTab();
     fireEvent.press(screen.getByLabelText('Profile Page'));
     fireEvent.press(screen.getByLabelText('Submissions'));
@@ -249,7 +253,10 @@ describe('the shortcuts', () => {
 });
 
 describe('the favourites tiles', () => {
-  const cover = (n: number) => ({ id: n, coverImage: { extraLarge: `${'{{origin}}'}/media/cover/${n}.jpg` } });
+  const cover = (n: number) => ({
+    id: n,
+    coverImage: { extraLarge: `${'{{origin}}'}/media/cover/${n}.jpg` },
+  });
   const imageOf = (title: string) =>
     within(screen.getByLabelText(title)).UNSAFE_getByType(Image).props.source?.uri as string | undefined;
 
@@ -280,7 +287,9 @@ describe('the favourites tiles', () => {
 
   it('an empty kind draws its tile over an empty image; an absent one draws none', async () => {
     fakes.setAnilist('UserFavoritesOverview', {
-      data: { User: { favourites: { anime: { nodes: [] }, manga: { nodes: [cover(5)] }, characters: null } } },
+      data: {
+        User: { favourites: { anime: { nodes: [] }, manga: { nodes: [cover(5)] }, characters: null } },
+      },
     });
     await signedInTab();
     expect(screen.getAllByTestId('favorite-tile').map((t) => t.props.accessibilityLabel)).toEqual([

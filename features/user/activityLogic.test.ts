@@ -3,11 +3,23 @@ import { feedTarget, kindLine, shownActivities, statusLine } from './activityLog
 describe('the kind line', () => {
   it.each([
     ['a TV series', { format: 'TV', isLicensed: true, status: 'RELEASING' }, 'Anime · RELEASING'],
-    ['an unlicensed TV series is still anime', { format: 'TV', isLicensed: false, status: 'FINISHED' }, 'Anime · FINISHED'],
-    ['another licensed format', { format: 'NOVEL', isLicensed: true, status: 'FINISHED' }, 'NOVEL · FINISHED'],
+    [
+      'an unlicensed TV series is still anime',
+      { format: 'TV', isLicensed: false, status: 'FINISHED' },
+      'Anime · FINISHED',
+    ],
+    [
+      'another licensed format',
+      { format: 'NOVEL', isLicensed: true, status: 'FINISHED' },
+      'NOVEL · FINISHED',
+    ],
     ['an unlicensed one', { format: 'MANGA', isLicensed: false, status: 'HIATUS' }, 'Doujin · HIATUS'],
     ['no status', { format: 'MOVIE', isLicensed: true, status: null }, 'MOVIE · ??'],
-    ['"_" in the status', { format: 'TV', isLicensed: true, status: 'NOT_YET_RELEASED' }, 'Anime · NOT YET RELEASED'],
+    [
+      '"_" in the status',
+      { format: 'TV', isLicensed: true, status: 'NOT_YET_RELEASED' },
+      'Anime · NOT YET RELEASED',
+    ],
   ] as const)('%s: %j reads %j', (_label, media, line) => {
     expect(kindLine(media)).toBe(line);
   });

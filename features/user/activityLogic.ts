@@ -15,7 +15,9 @@ export type ShownActivity = Activity & { media: NonNullable<Activity['media']> }
  * id or media and are skipped, and an activity met a second time (pages that overlap after the
  * feed moved on) shows once.
  */
-export function shownActivities(activities: readonly (FeedEntry | null)[] | null | undefined): ShownActivity[] {
+export function shownActivities(
+  activities: readonly (FeedEntry | null)[] | null | undefined,
+): ShownActivity[] {
   const seen = new Set<number>();
   const shown: ShownActivity[] = [];
   for (const entry of activities ?? []) {

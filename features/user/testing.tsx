@@ -22,7 +22,11 @@ export function listActivity(id: number, overrides: ActivityOverrides = {}) {
     status: 'watched episode',
     createdAt: Math.floor(Date.now() / 1000) - 3 * 86400,
     siteUrl: null,
-    user: { id: userId, name: `user${userId}`, avatar: { large: `http://127.0.0.1/media/avatar/${userId}.png` } },
+    user: {
+      id: userId,
+      name: `user${userId}`,
+      avatar: { large: `http://127.0.0.1/media/avatar/${userId}.png` },
+    },
     media:
       overrides.media === null
         ? null
