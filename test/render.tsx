@@ -60,11 +60,15 @@ export async function bootedStore(options: BootOptions = {}): Promise<AppStore> 
 }
 
 /**
- * Unmounts what the test drew, then stops the stores made so far from writing and clears every
- * service cache and its timers, so that nothing asks again and Jest can exit.
+ * Unmounts what the test drew, puts the real timers back, then stops the stores made so far from
+ * writing and clears every service cache and its timers, so that nothing asks again and Jest can
+ * exit.
  */
 export function dropStores() {
   cleanup();
+  // The router's test renderer turns fake timers on and leaves them on; the next test starts on
+  // the real clock, as the first one did.
+  jest.useRealTimers();
   for (const { store, persistor } of made.splice(0)) {
     persistor.pause();
     for (const service of SERVICE_APIS) store.dispatch(service.util.resetApiState());
@@ -148,21 +152,21 @@ const realSetTimeout = globalThis.setTimeout;
 export const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /**
- * Waits until `check` passes (it throws until then), for answers that travel over the network
- * while the router's renderer has faked the timers: each round lets real time pass and moves a
- * faked clock on by as much, so animations and list layouts keep up. Gives up after `ms`.
+ * Waits until `check` passes (returns without throwing) and gives what it returned. For screens
+ * drawn by `renderRoutes`: each turn moves the router renderer's fake timers a little and lets
+ * the real clock run, since the fakes answer over real sockets. The ceiling only makes a broken
+ * screen fail at last; nothing depends on how fast the machine is.
  */
-export async function untilReal(check: () => void, ms = 15000): Promise<void> {
-  const step = 25;
-  const faked = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
-  for (let waited = 0; ; waited += step) {
+export async function until<T>(check: () => T, turns = 400): Promise<T> {
+  for (let i = 0; i < turns; i += 1) {
     try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= ms) throw error;
+      return check();
+    } catch {
+      await act(async () => {
+        jest.advanceTimersByTime(25);
+        await realSleep(25);
+      });
     }
-    await act(() => realSleep(step));
-    if (faked()) act(() => jest.advanceTimersByTime(step));
   }
+  return check();
 }

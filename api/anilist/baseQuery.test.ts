@@ -216,7 +216,7 @@ const ARGS: { [K in OperationName]: Operations[K]['args'] } = {
   UserStudiosFavorites: { userID: 424242 },
 };
 
-// The answers the fakes serve: the service file with the feature files laid over it.
+// The answers the fakes give: the service file with the feature files laid over it.
 const fixtures = defaultFixtures().anilist as Record<string, { data: Record<string, unknown> }>;
 
 /** Every `id` in a value, sorted: the cache rules may reorder or rewrite an answer, not swap its items. */

@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, realSleep, renderRoutes, untilReal } from '@/test/render';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 
 import { ActivityListLayout } from './ActivityListLayout';
 import { ActivityListPage } from './ActivityListPage';
@@ -18,10 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => fakes.reset());
-afterEach(() => {
-  dropStores();
-  jest.useRealTimers();
-});
+afterEach(() => dropStores());
 
 async function openAt(initialUrl: string) {
   const store = await bootedStore({ login: true });
@@ -57,7 +54,7 @@ describe('the feed', () => {
   it('asks for page 1 of 24 of the viewer\'s feed and shows its cards under "Activity"', async () => {
     fakes.setAnilist('UserActivity', pagedFeed(30));
     await openAt('/activity/user');
-    await untilReal(() => expect(shownIds()).toHaveLength(24));
+    await until(() => expect(shownIds()).toHaveLength(24));
     expect(screen.getByText('Activity')).toBeTruthy();
     expect(feedRequests().map((r) => r.variables)).toEqual([{ page: 1, perPage: 24, isFollowing: true }]);
   });
@@ -65,24 +62,24 @@ describe('the feed', () => {
   it("a user id in the route asks for that user's feed", async () => {
     fakes.setAnilist('UserActivity', pagedFeed(3));
     await openAt('/activity/42');
-    await untilReal(() => expect(shownIds()).toHaveLength(3));
+    await until(() => expect(shownIds()).toHaveLength(3));
     expect(feedRequests()[0].variables).toEqual({ page: 1, perPage: 24, isFollowing: true, userId: 42 });
   });
 
   it('pages: one request while page 2 is pending, nothing past the last page, a refresh starts at 1', async () => {
     const release = heldSecondPage();
     await openAt('/activity/user');
-    await untilReal(() => expect(shownIds()).toHaveLength(24));
+    await until(() => expect(shownIds()).toHaveLength(24));
 
     await endReached();
-    await untilReal(() => expect(feedRequests()).toHaveLength(2));
+    await until(() => expect(feedRequests()).toHaveLength(2));
     await endReached();
     await endReached();
     await act(() => realSleep(100));
     expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 2]);
 
     release();
-    await untilReal(() => expect(shownIds()).toHaveLength(30));
+    await until(() => expect(shownIds()).toHaveLength(30));
     expect(new Set(shownIds()).size).toBe(30);
 
     await endReached();
@@ -90,30 +87,30 @@ describe('the feed', () => {
     expect(feedRequests()).toHaveLength(2);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await untilReal(() => expect(feedRequests()).toHaveLength(3));
+    await until(() => expect(feedRequests()).toHaveLength(3));
     expect(feedRequests()[2].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
-    await untilReal(() => expect(shownIds()).toHaveLength(24));
-    await untilReal(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await until(() => expect(shownIds()).toHaveLength(24));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('a pull on page 1 asks for page 1 again and ends its spinner', async () => {
     fakes.setAnilist('UserActivity', pagedFeed(5));
     await openAt('/activity/user');
-    await untilReal(() => expect(shownIds()).toHaveLength(5));
+    await until(() => expect(shownIds()).toHaveLength(5));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await untilReal(() => expect(feedRequests()).toHaveLength(2));
+    await until(() => expect(feedRequests()).toHaveLength(2));
     expect(feedRequests()[1].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
-    await untilReal(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('asks again each time the page is opened', async () => {
     fakes.setAnilist('UserActivity', pagedFeed(5));
     await openAt('/');
     await act(async () => router.push('/activity/user'));
-    await untilReal(() => expect(shownIds()).toHaveLength(5));
+    await until(() => expect(shownIds()).toHaveLength(5));
     await act(async () => router.back());
     await act(async () => router.push('/activity/user'));
-    await untilReal(() => expect(feedRequests()).toHaveLength(2));
+    await until(() => expect(feedRequests()).toHaveLength(2));
   });
 
   it('shows an empty line for an empty feed', async () => {
@@ -129,7 +126,7 @@ describe('the feed', () => {
     const retry = await screen.findByText('Retry', {}, { timeout: 10000 });
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     fireEvent.press(retry);
-    await untilReal(() => expect(shownIds()).toHaveLength(4));
+    await until(() => expect(shownIds()).toHaveLength(4));
   });
 });
 

@@ -12,6 +12,9 @@ import { TAB_FEED_ARGS } from './useUser';
 
 const toast = Burnt.toast as jest.Mock;
 
+/** Waits for an answer from the fakes; the ceiling only ends a broken test. */
+const soon = (check: () => unknown) => waitFor(check, { timeout: 15000 });
+
 let fakes: Fakes;
 let stop: () => Promise<void>;
 beforeAll(async () => {
@@ -42,7 +45,7 @@ beforeEach(() => {
 async function showRow() {
   const store = await bootedStore({ login: true });
   renderWithProviders(<FeedRow />, { store });
-  await waitFor(() => expect(screen.getAllByTestId('activity-item')).toHaveLength(2));
+  await soon(() => expect(screen.getAllByTestId('activity-item')).toHaveLength(2));
 }
 
 async function deleteFirst() {
@@ -52,13 +55,12 @@ async function deleteFirst() {
   fireEvent.press(screen.getByText('Delete'));
 }
 
-const dialogGone = () =>
-  waitFor(() => expect(screen.queryByText('Delete Activity?')).toBeNull(), { timeout: 5000 });
+const dialogGone = () => soon(() => expect(screen.queryByText('Delete Activity?')).toBeNull());
 
 it('"Delete" deletes the activity, and it is gone once the feed is asked again', async () => {
   await showRow();
   await deleteFirst();
-  await waitFor(() => expect(screen.getAllByTestId('activity-item')).toHaveLength(1), { timeout: 5000 });
+  await soon(() => expect(screen.getAllByTestId('activity-item')).toHaveLength(1));
   expect(screen.queryByText('Show 21')).toBeNull();
   const [, deletion, ...refetches] = fakes.requests;
   expect([deletion.operationName, deletion.variables]).toEqual(['DeleteAct', { id: 21 }]);
@@ -73,7 +75,7 @@ it('a failed deletion shows one toast, closes the dialog and keeps the activity'
   fakes.fail('DeleteAct', '500');
   await deleteFirst();
   await dialogGone();
-  await waitFor(() => expect(operations(fakes.requests).slice(2)).toContain('UserActivity'));
+  await soon(() => expect(operations(fakes.requests).slice(2)).toContain('UserActivity'));
   await act(() => realSleep(100));
   expect(screen.getAllByTestId('activity-item')).toHaveLength(2);
   expect(toast.mock.calls.filter(([t]) => t.title === 'Network error!')).toHaveLength(1);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, realSleep, renderWithProviders, untilReal } from '@/test/render';
+import { bootedStore, dropStores, realSleep, renderWithProviders } from '@/test/render';
 
 import { AddFriendDialog } from './AddFriendDialog';
 import { operations } from './testing';
@@ -23,6 +23,9 @@ const user = (id: number, name: string, isFollowing = false) => ({
   isFollowing,
   isFollower: false,
 });
+/** Waits for an answer from the fakes; the ceiling only ends a broken test. */
+const soon = (check: () => unknown) => waitFor(check, { timeout: 15000 });
+
 const found = (...users: ReturnType<typeof user>[]) => ({ data: { Page: { users } } });
 
 async function showDialog() {
@@ -37,7 +40,7 @@ function searchFor(text: string) {
 
 const card = (id: number) => screen.getByTestId(`found-user-${id}`);
 const followButton = () => screen.getByText(/^(Follow|Unfollow)$/);
-const searchDone = () => untilReal(() => expect(screen.queryByTestId('add-friend-searching')).toBeNull());
+const searchDone = () => soon(() => expect(screen.queryByTestId('add-friend-searching')).toBeNull());
 
 it('searches by the text, and "Follow" stays disabled until a card is picked', async () => {
   fakes.setAnilist('UserSearch', found(user(1, 'Mori'), user(2, 'Morio')));
@@ -47,7 +50,7 @@ it('searches by the text, and "Follow" stays disabled until a card is picked', a
   expect(followButton()).toBeDisabled();
 
   searchFor('Mor');
-  await untilReal(() => card(2));
+  await soon(() => card(2));
   expect(fakes.requests.map((r) => [r.operationName, r.variables])).toEqual([
     ['UserSearch', { search: 'Mor' }],
   ]);
@@ -59,7 +62,7 @@ it('searches by the text, and "Follow" stays disabled until a card is picked', a
 
   // A new search clears the pick.
   searchFor('Mori');
-  await untilReal(() => expect(operations(fakes.requests)).toHaveLength(2));
+  await soon(() => expect(operations(fakes.requests)).toHaveLength(2));
   await searchDone();
   expect(followButton()).toBeDisabled();
 });
@@ -68,7 +71,7 @@ it('submitting the field from the keyboard searches for the submitted text', asy
   fakes.setAnilist('UserSearch', found(user(1, 'Mori')));
   await showDialog();
   fireEvent(screen.getByTestId('add-friend-search'), 'submitEditing', { nativeEvent: { text: 'Mori' } });
-  await untilReal(() => card(1));
+  await soon(() => card(1));
   expect(fakes.requests[0].variables).toEqual({ search: 'Mori' });
 });
 
@@ -79,10 +82,10 @@ it('"Follow" follows the picked user: the button turns into "Unfollow" and the c
   }));
   await showDialog();
   searchFor('Mor');
-  await untilReal(() => card(2));
+  await soon(() => card(2));
   fireEvent.press(within(card(2)).getByLabelText('Morio'));
   fireEvent.press(screen.getByText('Follow'));
-  await untilReal(() => screen.getByText('Unfollow'));
+  await soon(() => screen.getByText('Unfollow'));
   expect(within(card(2)).getByText('Following')).toBeTruthy();
   expect(within(card(1)).queryByText('Following')).toBeNull();
   expect(fakes.requests.filter((r) => r.operationName === 'ToggleFollow').map((r) => r.variables)).toEqual([
@@ -95,11 +98,11 @@ it("the button follows the server's answer, not a guess", async () => {
   fakes.setAnilist('ToggleFollow', { data: { ToggleFollow: { id: 1, isFollowing: true } } });
   await showDialog();
   searchFor('Mori');
-  await untilReal(() => card(1));
+  await soon(() => card(1));
   fireEvent.press(within(card(1)).getByLabelText('Mori'));
   fireEvent.press(screen.getByText('Unfollow'));
-  await untilReal(() => expect(operations(fakes.requests)).toContain('ToggleFollow'));
-  await untilReal(() => expect(screen.queryByTestId('add-friend-toggling')).toBeNull());
+  await soon(() => expect(operations(fakes.requests)).toContain('ToggleFollow'));
+  await soon(() => expect(screen.queryByTestId('add-friend-toggling')).toBeNull());
   expect(screen.getByText('Unfollow')).toBeTruthy();
 });
 
@@ -107,12 +110,12 @@ it('a failing toggle ends its spinner and keeps the button as it was', async () 
   fakes.setAnilist('UserSearch', found(user(1, 'Mori')));
   await showDialog();
   searchFor('Mori');
-  await untilReal(() => card(1));
+  await soon(() => card(1));
   fireEvent.press(within(card(1)).getByLabelText('Mori'));
   fakes.fail('ToggleFollow', '500');
   fireEvent.press(screen.getByText('Follow'));
-  await untilReal(() => expect(operations(fakes.requests)).toContain('ToggleFollow'));
-  await untilReal(() => expect(screen.queryByTestId('add-friend-toggling')).toBeNull());
+  await soon(() => expect(operations(fakes.requests)).toContain('ToggleFollow'));
+  await soon(() => expect(screen.queryByTestId('add-friend-toggling')).toBeNull());
   expect(followButton()).toHaveTextContent('Follow');
   expect(within(card(1)).queryByText('Following')).toBeNull();
 });
@@ -122,10 +125,10 @@ it('a failing search ends its spinner and offers to search again', async () => {
   fakes.setAnilist('UserSearch', found(user(1, 'Mori')));
   await showDialog();
   searchFor('Mori');
-  await untilReal(() => screen.getByText('Retry'));
+  await soon(() => screen.getByText('Retry'));
   expect(screen.queryByTestId('add-friend-searching')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));
-  await untilReal(() => card(1));
+  await soon(() => card(1));
   expect(fakes.requests.map((r) => r.variables)).toEqual([{ search: 'Mori' }, { search: 'Mori' }]);
 });
 
@@ -133,7 +136,7 @@ it('a search that finds nobody says so', async () => {
   fakes.setAnilist('UserSearch', found());
   await showDialog();
   searchFor('nobody');
-  await untilReal(() => screen.getByText('No users found'));
+  await soon(() => screen.getByText('No users found'));
   expect(followButton()).toBeDisabled();
 });
 
@@ -149,9 +152,9 @@ it("of two overlapping searches, the second's results show", async () => {
   });
   await showDialog();
   searchFor('first');
-  await untilReal(() => expect(operations(fakes.requests)).toHaveLength(1));
+  await soon(() => expect(operations(fakes.requests)).toHaveLength(1));
   searchFor('second');
-  await untilReal(() => card(2));
+  await soon(() => card(2));
   releaseFirst();
   await act(() => realSleep(150));
   expect(screen.queryByTestId('found-user-1')).toBeNull();

@@ -7,7 +7,7 @@ import type { FakeRequest, Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN, untilReal } from '@/test/render';
+import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN, until } from '@/test/render';
 
 import { feedAnswer, listActivity, operations } from './testing';
 import { UserLayout } from './UserLayout';
@@ -25,10 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => fakes.reset());
-afterEach(() => {
-  dropStores();
-  jest.useRealTimers();
-});
+afterEach(() => dropStores());
 
 const FIVE = ['UserOverview', 'UserFavoritesOverview', 'UserActivity', 'UserFollowers', 'UserFollowing'];
 
@@ -66,8 +63,8 @@ function overview(change: (viewer: Record<string, unknown>) => void) {
 async function signedInTab() {
   const store = await bootedStore({ login: true });
   openTab(store);
-  await untilReal(() => screen.getByTestId('user-page'));
-  await untilReal(() => expect(operations(fakes.requests)).toEqual(FIVE));
+  await until(() => screen.getByTestId('user-page'));
+  await until(() => expect(operations(fakes.requests)).toEqual(FIVE));
   return store;
 }
 
@@ -77,7 +74,7 @@ describe('signed out', () => {
   it('shows only the sign-in button, which opens the accounts page, and asks nothing', async () => {
     const store = await bootedStore();
     openTab(store);
-    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
+    await until(() => screen.getByText('Login to AniList for the full experience!'));
     const button = screen.getByText('Login to AniList for the full experience!');
     expect(screen.queryByTestId('user-page')).toBeNull();
     expect(screen.queryByTestId('fade-header')).toBeNull();
@@ -85,17 +82,17 @@ describe('signed out', () => {
     expect(fakes.requests).toEqual([]);
 
     fireEvent.press(button);
-    await untilReal(() => screen.getByText('accounts page'));
+    await until(() => screen.getByText('accounts page'));
     expect(screen).toHavePathname('/more/accounts');
   });
 
   it('storing a login sends the five requests in order, once each', async () => {
     const store = await bootedStore();
     openTab(store);
-    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
+    await until(() => screen.getByText('Login to AniList for the full experience!'));
 
     await act(async () => void store.dispatch(setAniAuth(TEST_LOGIN)));
-    await untilReal(() => screen.getByTestId('user-page'));
+    await until(() => screen.getByTestId('user-page'));
     await act(() => realSleep(200));
     expect(operations(fakes.requests)).toEqual(FIVE);
     const [, favourites, feed, followers, following] = fakes.requests.map((r) => r.variables);
@@ -108,7 +105,7 @@ describe('signed out', () => {
   it('signing out shows the sign-in button at once', async () => {
     const store = await signedInTab();
     await act(async () => void store.dispatch(setAniAuth({})));
-    await untilReal(() => screen.getByText('Login to AniList for the full experience!'));
+    await until(() => screen.getByText('Login to AniList for the full experience!'));
   });
 });
 
@@ -170,7 +167,7 @@ describe('the profile', () => {
   it('the bell opens the notifications page', async () => {
     await signedInTab();
     fireEvent.press(within(header()).getByLabelText('Notifications'));
-    await untilReal(() => screen.getByText('notifications page'));
+    await until(() => screen.getByText('notifications page'));
     expect(screen).toHavePathname('/notifications');
   });
 
@@ -181,7 +178,7 @@ describe('the profile', () => {
   ])('"%s" opens %s', async (label, path) => {
     await signedInTab();
     fireEvent.press(screen.getByLabelText(label));
-    await untilReal(() => expect(screen).toHavePathname(path));
+    await until(() => expect(screen).toHavePathname(path));
   });
 
   it('the header follows a refreshed name and unread count', async () => {
@@ -194,23 +191,23 @@ describe('the profile', () => {
       }),
     );
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await untilReal(() => expect(operations(fakes.requests)).toEqual([...FIVE, ...FIVE]));
-    await untilReal(() => expect(within(header()).getByText('HanaRenamed')).toBeTruthy());
+    await until(() => expect(operations(fakes.requests)).toEqual([...FIVE, ...FIVE]));
+    await until(() => expect(within(header()).getByText('HanaRenamed')).toBeTruthy());
     expect(within(header()).getByText('7')).toBeTruthy();
-    await untilReal(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('a failed overview shows the failure, and retry loads the profile', async () => {
     fakes.fail('UserOverview', '500', { times: 1 });
     const store = await bootedStore({ login: true });
     openTab(store);
-    await untilReal(() => screen.getByText('Retry'));
+    await until(() => screen.getByText('Retry'));
     const retry = screen.getByText('Retry');
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     // The other requests still went out.
     expect(operations(fakes.requests)).toEqual(FIVE);
     fireEvent.press(retry);
-    await untilReal(() => screen.getByTestId('user-page'));
+    await until(() => screen.getByTestId('user-page'));
   });
 });
 
@@ -220,7 +217,7 @@ describe('the shortcuts', () => {
     for (const label of ['Profile Page', 'Submissions', 'User Settings']) {
       fireEvent.press(screen.getByLabelText(label));
     }
-    await untilReal(() => expect(inAppBrowser).toHaveBeenCalledTimes(3));
+    await until(() => expect(inAppBrowser).toHaveBeenCalledTimes(3));
     expect(inAppBrowser.mock.calls.map((c) => c[0])).toEqual([
       `${fakes.url}/anilist-site/user/HanaTester`,
       `${fakes.url}/anilist-site/user/HanaTester/submissions`,
@@ -246,7 +243,7 @@ describe('the shortcuts', () => {
     });
     await signedInTab();
     fireEvent.press(screen.getByLabelText('Rin & Co/2'));
-    await untilReal(() =>
+    await until(() =>
       expect(inAppBrowser).toHaveBeenCalledWith(`${fakes.url}/anilist-site/user/Rin%20%26%20Co%2F2`),
     );
   });
@@ -315,6 +312,6 @@ describe('the feed row', () => {
   it('the chevron opens the activity page', async () => {
     await signedInTab();
     fireEvent.press(within(screen.getByTestId('activity-overview')).getAllByRole('button')[0]);
-    await untilReal(() => expect(screen).toHavePathname('/activity/user'));
+    await until(() => expect(screen).toHavePathname('/activity/user'));
   });
 });
