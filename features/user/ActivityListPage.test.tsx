@@ -3,21 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
-import type { FakeRequest, Fakes } from '@/fakes/server';
-import { startFakesWith } from '@/test/fakeServices';
+import type { FakeRequest } from '@/fakes/server';
+import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 
 import { ActivityListLayout } from './ActivityListLayout';
 import { ActivityListPage } from './ActivityListPage';
 import { pagedFeed } from './testing';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 async function openAt(initialUrl: string) {

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { useUserActivityQuery } from '@/api/anilist/enhanced';
 import { ScreenState } from '@/components/kit';
@@ -12,7 +11,7 @@ import { useColumns } from '@/utils/useColumns';
 
 import { ACTIVITY_CARD_WIDTH, ActivityItemMemo } from './ActivityItem';
 import { feedTarget, shownActivities, type ShownActivity } from './activityLogic';
-import { ConfirmActDelDialog, useActivityDeletion } from './ConfirmActDelDialog';
+import { useActivityDeletion } from './ConfirmActDelDialog';
 
 export const ACTIVITY_PAGE_SIZE = 24;
 
@@ -97,13 +96,7 @@ export function ActivityListPage() {
           contentContainerStyle={styles.grid}
         />
       </ScreenState>
-      <Portal>
-        <ConfirmActDelDialog
-          visible={deletion.visible}
-          id={deletion.pendingId}
-          onDismiss={deletion.onDismiss}
-        />
-      </Portal>
+      {deletion.dialog}
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Burnt from 'burnt';
 
 import { useUserActivityQuery } from '@/api/anilist/enhanced';
-import type { FakeRequest, Fakes } from '@/fakes/server';
-import { startFakesWith } from '@/test/fakeServices';
+import type { FakeRequest } from '@/fakes/server';
+import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderWithProviders } from '@/test/render';
 
 import { ActivityOverview } from './ActivityOverview';
@@ -15,12 +15,7 @@ const toast = Burnt.toast as jest.Mock;
 /** Waits for an answer from the fakes; the ceiling only ends a broken test. */
 const soon = (check: () => unknown) => waitFor(check, { timeout: 15000 });
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 /** The tab's feed row over the feed entry it reads. */
@@ -31,7 +26,6 @@ function FeedRow() {
 
 /** The feed keeps what is not deleted; a deletion that fails deletes nothing. */
 beforeEach(() => {
-  fakes.reset();
   const deleted = new Set<number>();
   fakes.setAnilist('UserActivity', () =>
     feedAnswer([listActivity(21), listActivity(22)].filter((a) => !deleted.has(a.id))),

@@ -2,14 +2,13 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import type { UserActivityQuery } from '@/api/anilist/types.generated';
 import { ListHeading } from '@/components/kit';
 
 import { ActivityItemMemo } from './ActivityItem';
 import { shownActivities, type ShownActivity } from './activityLogic';
-import { ConfirmActDelDialog, useActivityDeletion } from './ConfirmActDelDialog';
+import { useActivityDeletion } from './ConfirmActDelDialog';
 
 type FeedActivities = NonNullable<UserActivityQuery['Page']>['activities'];
 
@@ -41,13 +40,7 @@ export function ActivityOverview({ data }: ActivityOverviewProps) {
           contentContainerStyle={styles.row}
         />
       ) : null}
-      <Portal>
-        <ConfirmActDelDialog
-          visible={deletion.visible}
-          id={deletion.pendingId}
-          onDismiss={deletion.onDismiss}
-        />
-      </Portal>
+      {deletion.dialog}
     </View>
   );
 }

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeRequest, Fakes } from '@/fakes/server';
-import { startFakesWith } from '@/test/fakeServices';
+import type { FakeRequest } from '@/fakes/server';
+import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderWithProviders } from '@/test/render';
 
 import { AddFriendDialog } from './AddFriendDialog';
 import { operations } from './testing';
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 const user = (id: number, name: string, isFollowing = false) => ({

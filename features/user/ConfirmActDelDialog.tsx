@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { api, useDeleteActMutation } from '@/api/anilist/enhanced';
 import { useAppDispatch } from '@/store';
@@ -47,13 +47,20 @@ export function ConfirmActDelDialog({ visible, id, onDismiss }: ConfirmActDelDia
   );
 }
 
-/** The state a feed view keeps for its delete dialog: the activity waiting for confirmation. */
+/**
+ * The delete dialog of a feed view: `onTrash` asks about an activity, and `dialog` (to be drawn
+ * by the view) is its confirmation in a portal, which forgets the activity when it closes.
+ */
 export function useActivityDeletion() {
   const [pendingId, setPendingId] = useState<number | undefined>(undefined);
-  return {
-    pendingId,
-    visible: pendingId !== undefined,
-    onTrash: setPendingId,
-    onDismiss: () => setPendingId(undefined),
-  };
+  const dialog = (
+    <Portal>
+      <ConfirmActDelDialog
+        visible={pendingId !== undefined}
+        id={pendingId}
+        onDismiss={() => setPendingId(undefined)}
+      />
+    </Portal>
+  );
+  return { onTrash: setPendingId, dialog };
 }

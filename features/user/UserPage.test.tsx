@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl, Text } from 'react-native';
 
-import type { FakeRequest, Fakes } from '@/fakes/server';
+import type { FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
-import { startFakesWith } from '@/test/fakeServices';
+import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN, until } from '@/test/render';
 
 import { feedAnswer, listActivity, operations } from './testing';
@@ -18,13 +18,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 const inAppBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startFakesWith());
-});
-afterAll(() => stop());
-beforeEach(() => fakes.reset());
+const fakes = screenFakes();
 afterEach(() => dropStores());
 
 const FIVE = ['UserOverview', 'UserFavoritesOverview', 'UserActivity', 'UserFollowers', 'UserFollowing'];

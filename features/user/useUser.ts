@@ -40,19 +40,18 @@ export function useUser() {
     [fetchUser, fetchFavorites, fetchActivity, fetchFollowers, fetchFollowing],
   );
 
-  const fetchInitialData = useCallback(async () => {
-    if (userId === undefined) return;
-    setIsLoading(true);
-    await loadAll(userId);
-    setIsLoading(false);
-  }, [userId, loadAll]);
-
-  const onRefresh = useCallback(async () => {
-    if (userId === undefined) return;
-    setIsRefreshing(true);
-    await loadAll(userId);
-    setIsRefreshing(false);
-  }, [userId, loadAll]);
+  // Both loads send the same requests; each raises its own flag while they run.
+  const loadWith = useCallback(
+    async (setFlag: (value: boolean) => void) => {
+      if (userId === undefined) return;
+      setFlag(true);
+      await loadAll(userId);
+      setFlag(false);
+    },
+    [userId, loadAll],
+  );
+  const fetchInitialData = useCallback(() => loadWith(setIsLoading), [loadWith]);
+  const onRefresh = useCallback(() => loadWith(setIsRefreshing), [loadWith]);
 
   // Once per signed-in user: when the tab first shows, and again when another user is stored.
   const loadedFor = useRef<number | undefined>(undefined);
