@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
 import { router } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
-import type { FakeRequest } from '@/fakes/server';
+import { httpReply, type FakeRequest } from '@/fakes/server';
 import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 
@@ -85,6 +86,25 @@ describe('the feed', () => {
     expect(feedRequests()[2].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
     await until(() => expect(shownIds()).toHaveLength(24));
     await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
+  it('a next page that failed is asked for again at the next end of the list', async () => {
+    const serve = pagedFeed(30);
+    let failures = 1;
+    fakes.setAnilist('UserActivity', (request: FakeRequest) =>
+      request.variables?.page === 2 && failures-- > 0 ? httpReply(500, { data: null }) : serve(request),
+    );
+    await openAt('/activity/user');
+    await until(() => expect(shownIds()).toHaveLength(24));
+    await endReached();
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    // The failure has come back once its toast shows.
+    await until(() =>
+      expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
+    );
+    await endReached();
+    await until(() => expect(shownIds()).toHaveLength(30));
+    expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 2, 2]);
   });
 
   it('a pull on page 1 asks for page 1 again and ends its spinner', async () => {

@@ -43,11 +43,18 @@ export function ActivityListPage() {
   const deletion = useActivityDeletion();
   const { onTrash } = deletion;
 
+  const failedNextPage = feed.isError && page > loadedPage;
   const onEndReached = useCallback(() => {
-    if (isFetching || !pageInfo?.hasNextPage) return;
+    if (isFetching) return;
+    // A next page that failed is asked for again when the end is reached again.
+    if (failedNextPage) {
+      refetch();
+      return;
+    }
+    if (!pageInfo?.hasNextPage) return;
     // Only ever one page past the last one held, however often the end is reached meanwhile.
     setPage((current) => (loadedPage >= current ? loadedPage + 1 : current));
-  }, [isFetching, pageInfo?.hasNextPage, loadedPage]);
+  }, [isFetching, failedNextPage, refetch, pageInfo?.hasNextPage, loadedPage]);
 
   // A pull starts the feed again at page 1; its spinner shows until that request has ended.
   const onRefresh = useCallback(() => {
