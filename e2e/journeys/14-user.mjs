@@ -147,4 +147,60 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await expect.poll(() => dark.locator('[data-testid="activity-item"]').count()).toBe(3);
   await dark.waitForTimeout(500);
   await screenshot('activity-dark', dark);
+
+  // 6. Sparse data: no banner, avatar or totals, empty favourites, an activity without title.
+  fakes.setAnilist('UserOverview', {
+    data: {
+      Viewer: {
+        name: 'HanaTester',
+        avatar: null,
+        bannerImage: null,
+        statistics: { anime: { minutesWatched: 0, episodesWatched: 0 }, manga: { chaptersRead: 0 } },
+        unreadNotificationCount: 0,
+        siteUrl: null,
+      },
+    },
+  });
+  fakes.setAnilist('UserFavoritesOverview', {
+    data: {
+      User: { favourites: { anime: { nodes: [] }, manga: { nodes: [] }, characters: null, staff: null } },
+    },
+  });
+  fakes.setAnilist('UserActivity', {
+    data: {
+      Page: {
+        pageInfo: { total: 1, currentPage: 1, hasNextPage: false },
+        activities: [
+          {
+            __typename: 'ListActivity',
+            id: 1,
+            status: 'completed',
+            progress: null,
+            createdAt: 1767270000,
+            user: { id: 500001, avatar: { large: null } },
+            media: {
+              id: 1,
+              type: 'MANGA',
+              format: 'ONE_SHOT',
+              isLicensed: false,
+              status: null,
+              title: {},
+              coverImage: null,
+            },
+          },
+          { __typename: 'TextActivity' },
+        ],
+      },
+    },
+  });
+  fakes.setAnilist('UserFollowers', { data: { Page: { followers: [] } } });
+  const sparse = await newPage();
+  await seedState(sparse, { signedIn: true });
+  await openTab(sparse, baseUrl, expect);
+  await expect.poll(() => sparse.locator('[data-testid="stat-island"]').count()).toBe(0);
+  await expect.poll(() => sparse.locator('[data-testid="favorite-tile"]').count()).toBe(2);
+  await expect.poll(() => sparse.locator('[data-testid="activity-item"]').count()).toBe(1);
+  await sparse.getByText('Doujin · ??', { exact: true }).waitFor({ state: 'visible' });
+  await sparse.waitForTimeout(500);
+  await screenshot('tab-sparse-light', sparse);
 }
