@@ -1,6 +1,9 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { PaperHeader } from '@/features/app/PaperHeader';
 
+/** The activity feed's stack, under the plain header titled "Activity". */
 export function ActivityListLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+  return (
+    <AnimatedStack screenOptions={{ title: 'Activity', header: (props) => <PaperHeader {...props} /> }} />
+  );
 }

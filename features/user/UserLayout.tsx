@@ -1,6 +1,13 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { PaperHeader } from '@/features/app/PaperHeader';
+import { useAppSelector } from '@/store';
 
+/** The user tab's stack; its page draws its own header. */
 export function UserLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+  const username = useAppSelector((state) => state.persistedAniLogin.username);
+  return (
+    <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }}>
+      <AnimatedStack.Screen name="index" options={{ title: username || 'User', headerShown: false }} />
+    </AnimatedStack>
+  );
 }

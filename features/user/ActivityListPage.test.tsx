@@ -1,0 +1,157 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
+import { router } from 'expo-router';
+import { RefreshControl, Text } from 'react-native';
+
+import { httpReply, type FakeRequest } from '@/fakes/server';
+import { screenFakes } from '@/test/fakeServices';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
+
+import { ActivityListLayout } from './ActivityListLayout';
+import { ActivityListPage } from './ActivityListPage';
+import { pagedFeed } from './testing';
+
+const fakes = screenFakes();
+afterEach(() => dropStores());
+
+async function openAt(initialUrl: string) {
+  const store = await bootedStore({ login: true });
+  renderRoutes(
+    {
+      index: () => <Text>home</Text>,
+      'activity/_layout': ActivityListLayout,
+      'activity/[userId]': ActivityListPage,
+    },
+    { store, initialUrl },
+  );
+  return store;
+}
+
+const feedRequests = () => fakes.requests.filter((r) => r.operationName === 'UserActivity');
+const list = () => screen.UNSAFE_getByType(FlashList);
+const shownIds = () => (list().props.data as { id: number }[]).map((a) => a.id);
+const endReached = () => act(() => list().props.onEndReached());
+
+/** A feed of 30 activities whose page 2 waits until `release` is called. */
+function heldSecondPage() {
+  const serve = pagedFeed(30);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  fakes.setAnilist('UserActivity', async (request: FakeRequest) => {
+    if (request.variables?.page === 2) await gate;
+    return serve(request);
+  });
+  return () => release();
+}
+
+describe('the feed', () => {
+  it('asks for page 1 of 24 of the viewer\'s feed and shows its cards under "Activity"', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(30));
+    await openAt('/activity/user');
+    await until(() => expect(shownIds()).toHaveLength(24));
+    expect(screen.getByText('Activity')).toBeTruthy();
+    expect(feedRequests().map((r) => r.variables)).toEqual([{ page: 1, perPage: 24, isFollowing: true }]);
+  });
+
+  it("a user id in the route asks for that user's feed", async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(3));
+    await openAt('/activity/42');
+    await until(() => expect(shownIds()).toHaveLength(3));
+    expect(feedRequests()[0].variables).toEqual({ page: 1, perPage: 24, isFollowing: true, userId: 42 });
+  });
+
+  it('pages: one request while page 2 is pending, nothing past the last page, a refresh starts at 1', async () => {
+    const release = heldSecondPage();
+    await openAt('/activity/user');
+    await until(() => expect(shownIds()).toHaveLength(24));
+
+    await endReached();
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    await endReached();
+    await endReached();
+    await act(() => realSleep(100));
+    expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 2]);
+
+    release();
+    await until(() => expect(shownIds()).toHaveLength(30));
+    expect(new Set(shownIds()).size).toBe(30);
+
+    await endReached();
+    await act(() => realSleep(100));
+    expect(feedRequests()).toHaveLength(2);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(feedRequests()).toHaveLength(3));
+    expect(feedRequests()[2].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
+    await until(() => expect(shownIds()).toHaveLength(24));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
+  it('a next page that failed is asked for again at the next end of the list', async () => {
+    const serve = pagedFeed(30);
+    let failures = 1;
+    fakes.setAnilist('UserActivity', (request: FakeRequest) =>
+      request.variables?.page === 2 && failures-- > 0 ? httpReply(500, { data: null }) : serve(request),
+    );
+    await openAt('/activity/user');
+    await until(() => expect(shownIds()).toHaveLength(24));
+    await endReached();
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    // The failure has come back once its toast shows.
+    await until(() =>
+      expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
+    );
+    await endReached();
+    await until(() => expect(shownIds()).toHaveLength(30));
+    expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a pull on page 1 asks for page 1 again and ends its spinner', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(5));
+    await openAt('/activity/user');
+    await until(() => expect(shownIds()).toHaveLength(5));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    expect(feedRequests()[1].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
+  it('asks again each time the page is opened', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(5));
+    await openAt('/');
+    await act(async () => router.push('/activity/user'));
+    await until(() => expect(shownIds()).toHaveLength(5));
+    await act(async () => router.back());
+    await act(async () => router.push('/activity/user'));
+    await until(() => expect(feedRequests()).toHaveLength(2));
+  });
+
+  it('shows an empty line for an empty feed', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(0));
+    await openAt('/activity/user');
+    expect(await screen.findByText('No activity yet', {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it('shows the failure with retry, and retry loads the feed', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(4));
+    fakes.fail('UserActivity', '500', { times: 1 });
+    await openAt('/activity/user');
+    const retry = await screen.findByText('Retry', {}, { timeout: 10000 });
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    fireEvent.press(retry);
+    await until(() => expect(shownIds()).toHaveLength(4));
+  });
+});
+
+describe('a bad route id', () => {
+  it.each(['/activity/abc', '/activity/0', '/activity/-1'])(
+    '%s shows the empty view and asks nothing',
+    async (url) => {
+      await openAt(url);
+      expect(await screen.findByTestId('screen-empty')).toBeTruthy();
+      await act(() => realSleep(150));
+      expect(fakes.requests).toEqual([]);
+    },
+  );
+});
