@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { httpReply, type FakeRequest } from '@/fakes/server';
+import { defaultFixtures, httpReply, type FakeRequest } from '@/fakes/server';
 import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
@@ -219,9 +216,8 @@ const ARGS: { [K in OperationName]: Operations[K]['args'] } = {
   UserStudiosFavorites: { userID: 424242 },
 };
 
-const fixtures = JSON.parse(
-  readFileSync(join(__dirname, '../../fakes/fixtures/anilist.json'), 'utf8'),
-) as Record<string, { data: Record<string, unknown> }>;
+// The answers the fakes give: the service file with the feature files laid over it.
+const fixtures = defaultFixtures().anilist as Record<string, { data: Record<string, unknown> }>;
 
 /** Every `id` in a value, sorted: the cache rules may reorder or rewrite an answer, not swap its items. */
 function idsIn(value: unknown, out: unknown[] = []): unknown[] {

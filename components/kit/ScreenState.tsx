@@ -10,6 +10,8 @@ import { VelmioActivityIndicator } from './VelmioActivityIndicator';
 export type ScreenStateProps = {
   /** Shows the loading view (before anything else). */
   isLoading?: boolean;
+  /** A small line under the loading indicator. */
+  loadingText?: string;
   /** A failure to show: any request error or thrown error, or `true` for one without details. */
   error?: unknown;
   /** Shows the empty view when nothing is loading and nothing failed. */
@@ -59,6 +61,7 @@ export function screenStateOf({
 export function ScreenState(props: ScreenStateProps) {
   const {
     error,
+    loadingText,
     emptyText = 'Nothing here yet.',
     emptyHint,
     emptyIcon = 'inbox-outline',
@@ -81,6 +84,11 @@ export function ScreenState(props: ScreenStateProps) {
     return (
       <View style={frame} testID="screen-loading">
         <VelmioActivityIndicator />
+        {loadingText ? (
+          <Text variant="labelMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+            {loadingText}
+          </Text>
+        ) : null}
       </View>
     );
   }

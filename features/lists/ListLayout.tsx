@@ -1,6 +1,6 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
 
+/** The list tab's stack; its page draws its own header. */
 export function ListLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+  return <AnimatedStack screenOptions={{ headerShown: false }} />;
 }

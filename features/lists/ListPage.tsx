@@ -1,3 +1,78 @@
-import { placeholderScreen } from '@/features/app/Placeholder';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-export const ListPage = placeholderScreen('List');
+import { ListHeader } from '@/components/headers/ListHeader';
+import { ScreenState, TabBarWithChip } from '@/components/kit';
+import { useUserId } from '@/store';
+import { useAppTheme } from '@/themes';
+
+import { ListFilterSheet } from './ListFilterSheet';
+import { ListTabs } from './ListTabs';
+import type { TabRoute } from './listSort';
+import { useList } from './useList';
+
+/** The list tab: the viewer's anime and manga lists, a tab per list, with filter and sort. */
+export function ListPage() {
+  const { colors } = useAppTheme();
+  const layout = useWindowDimensions();
+  const userId = useUserId();
+  const {
+    animeList,
+    mangaList,
+    rootRoutes,
+    animeRoutes,
+    mangaRoutes,
+    loading,
+    error,
+    isRefreshing,
+    refreshAnimeList,
+    refreshMangaList,
+    retry,
+  } = useList(userId);
+  const [index, setIndex] = useState(0);
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  const onRefresh = index === 0 ? refreshAnimeList : refreshMangaList;
+  const openFilter = useCallback(() => sheetRef.current?.present(), []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === 'anime' ? (
+        <ListTabs type="ANIME" data={animeList.data} routes={animeRoutes} onRefresh={refreshAnimeList} />
+      ) : (
+        <ListTabs type="MANGA" data={mangaList.data} routes={mangaRoutes} onRefresh={refreshMangaList} />
+      ),
+    [animeList.data, mangaList.data, animeRoutes, mangaRoutes, refreshAnimeList, refreshMangaList],
+  );
+  const navigationState = useMemo(() => ({ index, routes: rootRoutes }), [index, rootRoutes]);
+
+  const busy = loading || isRefreshing || (!error && rootRoutes.length === 0);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ListHeader openFilter={openFilter} onRefresh={error ? retry : onRefresh} />
+      <ScreenState
+        isLoading={busy && !error}
+        loadingText="Fetching lists"
+        error={loading ? undefined : error}
+        onRetry={retry}
+      >
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          swipeEnabled={false}
+          initialLayout={{ width: layout.width }}
+          renderTabBar={(props: TabBarProps<TabRoute>) => <TabBarWithChip {...props} />}
+        />
+      </ScreenState>
+      <ListFilterSheet ref={sheetRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
