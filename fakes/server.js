@@ -41,6 +41,28 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+/** Seconds of silence as an 8 kHz mono WAV: the answer for every sound under /media (*.wav). */
+function silentWav(seconds = 30) {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples, 128);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
+const SILENT_WAV = silentWav();
+
 const REPLY = Symbol('fakes.reply');
 
 /**
@@ -69,6 +91,7 @@ function fakeEnv(origin) {
     EXPO_PUBLIC_RUN_MODE: 'direct',
     EXPO_PUBLIC_ANI_ID: 'velmio-test-client',
     EXPO_PUBLIC_ANI_ID_SETUP: 'velmio-test-setup',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 
@@ -300,6 +323,16 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
           : undefined;
     if (handler === undefined)
       return graphqlError(400, `Unknown operation ${operationName ?? '(anonymous)'}`);
+    // A fixture may carry later pages beside its first: { "data": ..., "byPage": { "2": answer } }
+    // answers page 1 (or no page) with the rest of the record and page N from `byPage`.
+    if (handler && typeof handler === 'object' && handler.byPage && typeof handler.byPage === 'object') {
+      const page = Number(request.variables.page ?? 1);
+      const { byPage, ...first } = handler;
+      if (page === 1) return answer(res, first, request);
+      if (!Object.prototype.hasOwnProperty.call(byPage, String(page)))
+        return graphqlError(400, `No page ${page} of ${operationName}`);
+      return answer(res, byPage[String(page)], request);
+    }
     return answer(res, handler, request);
   }
 
@@ -380,6 +413,11 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
       pathname === '/anilist-site/api/v2/oauth/authorize'
     )
       return handleAuthorize(res, request);
+    if (service === 'media' && request.method === 'GET' && pathname.endsWith('.wav'))
+      return send(res, 200, SILENT_WAV, {
+        'content-type': 'audio/wav',
+        'content-length': String(SILENT_WAV.length),
+      });
     if (service === 'media' && request.method === 'GET')
       return send(res, 200, PIXEL_PNG, { 'content-type': 'image/png' });
     if (known && (request.method === 'GET' || request.method === 'POST')) return send(res, 200, {});

@@ -128,6 +128,30 @@ describe('AniList operations', () => {
     }
   });
 
+  it('answers a fixture with later pages by the page variable', async () => {
+    const paged = { data: { Viewer: { id: 1 } }, byPage: { '2': { data: { Viewer: { id: 2 } } } } };
+    const own = await startFakes({ fixtures: { anilist: { UserData: paged } } });
+    const ask = (variables: Record<string, unknown>) =>
+      fetch(`${own.url}/anilist/graphql`, {
+        method: 'POST',
+        body: JSON.stringify({ query: USER_DATA, variables }),
+      });
+    try {
+      for (const [variables, id] of [
+        [{ page: 2 }, 2],
+        [{ page: 1 }, 1],
+        [{}, 1],
+      ] as const) {
+        expect((await (await ask(variables)).json()).data.Viewer).toEqual({ id });
+      }
+      const missing = await ask({ page: 3 });
+      expect(missing.status).toBe(400);
+      expect((await missing.json()).data).toBeNull();
+    } finally {
+      await own.close();
+    }
+  });
+
   it('keeps the request list the same array across reset', async () => {
     const list = fakes.requests;
     await gql({ query: USER_DATA });

@@ -52,3 +52,26 @@ export async function startFakesWith(
     },
   };
 }
+
+/**
+ * The fakes for a screen test file: started in `beforeAll` through `startFakesWith`, stopped in
+ * `afterAll`, and reset before each test. Gives them back through a stand-in that reaches the
+ * running fakes.
+ */
+export function screenFakes(extraEnv: Record<string, string> = {}): Fakes {
+  let started: { fakes: Fakes; stop: () => Promise<void> } | undefined;
+
+  beforeAll(async () => {
+    started = await startFakesWith(extraEnv);
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => started?.fakes.reset());
+
+  return new Proxy({} as Fakes, {
+    get(_target, key) {
+      if (!started) throw new Error('The fakes start in beforeAll; use them inside a test.');
+      const value = Reflect.get(started.fakes, key);
+      return typeof value === 'function' ? value.bind(started.fakes) : value;
+    },
+  });
+}

@@ -3,7 +3,7 @@
 // test renderer with the same providers around its layout.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -60,12 +60,14 @@ export async function bootedStore(options: BootOptions = {}): Promise<AppStore> 
 }
 
 /**
- * Unmounts what the test drew, then stops the stores made so far from writing and clears every
- * service cache and its timers, so that nothing asks again and Jest can exit.
+ * Unmounts what the test drew, puts the real timers back, then stops the stores made so far from
+ * writing and clears every service cache and its timers, so that nothing asks again and Jest can
+ * exit.
  */
 export function dropStores() {
   cleanup();
-  // The router's test renderer fakes the timers; the next test starts on the real clock.
+  // The router's test renderer turns fake timers on and leaves them on; the next test starts on
+  // the real clock, as the first one did.
   jest.useRealTimers();
   for (const { store, persistor } of made.splice(0)) {
     persistor.pause();
@@ -148,3 +150,23 @@ const realSetTimeout = globalThis.setTimeout;
 
 /** A pause on the real clock, also where a test has faked the timers. */
 export const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/**
+ * Waits until `check` passes (returns without throwing) and gives what it returned. For screens
+ * drawn by `renderRoutes`: each turn moves the router renderer's fake timers a little and lets
+ * the real clock run, since the fakes answer over real sockets. The ceiling only makes a broken
+ * screen fail at last; nothing depends on how fast the machine is.
+ */
+export async function until<T>(check: () => T, turns = 400): Promise<T> {
+  for (let i = 0; i < turns; i += 1) {
+    try {
+      return check();
+    } catch {
+      await act(async () => {
+        jest.advanceTimersByTime(25);
+        await realSleep(25);
+      });
+    }
+  }
+  return check();
+}

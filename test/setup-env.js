@@ -41,3 +41,34 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async () => ({})),
   Asset: {},
 }));
+// The video player is native-only; tests see a player that plays nothing and a plain view.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      enterFullscreen: jest.fn(async () => undefined),
+      exitFullscreen: jest.fn(async () => undefined),
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'video-view' });
+  });
+  return { __esModule: true, useVideoPlayer: jest.fn(player), createVideoPlayer: jest.fn(player), VideoView };
+});
+// Audio playback is native-only; tests see a sound that never loads unless they mock their own.
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+}));

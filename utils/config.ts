@@ -58,6 +58,10 @@ export const config = {
   get runMode() {
     return runMode(process.env.EXPO_PUBLIC_RUN_MODE);
   },
+  /** Test builds only: the web build exposes what its recording ports were asked. */
+  get testHooks() {
+    return process.env.EXPO_PUBLIC_TEST_HOOKS?.trim() === '1';
+  },
   get aniId() {
     return process.env.EXPO_PUBLIC_ANI_ID?.trim() ?? '';
   },

@@ -9,6 +9,8 @@ export type ListHeadingProps = {
   /** Merged over the row's own style. */
   style?: StyleProp<ViewStyle>;
   icon?: string;
+  /** What the icon button says to assistive technology. */
+  iconLabel?: string;
   onIconPress?: () => void;
 };
 
@@ -20,6 +22,7 @@ export function ListHeading({
   subtitleStyle,
   style,
   icon,
+  iconLabel,
   onIconPress,
 }: ListHeadingProps) {
   return (
@@ -32,7 +35,9 @@ export function ListHeading({
           </Text>
         ) : null}
       </View>
-      {icon ? <IconButton icon={icon} onPress={onIconPress} style={styles.icon} /> : null}
+      {icon ? (
+        <IconButton icon={icon} accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} />
+      ) : null}
     </View>
   );
 }

@@ -104,8 +104,10 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, dark) {
   const mode = dark ? 'dark' : 'light';
   fakes.setAnilist('GenreTagCollection', TAGS);
 
-  // Appearance: dark mode switches the root, a tile changes the theme again.
-  await page.goto(`${baseUrl}/more/settings/appearance`);
+  // More → Settings → Appearance: dark mode switches the root, a tile changes the theme again.
+  await page.goto(`${baseUrl}/more`);
+  await page.getByText('Settings', { exact: true }).last().click();
+  await page.getByText('Appearance', { exact: true }).last().click();
   await page.getByText('Dark Mode', { exact: true }).waitFor({ state: 'visible' });
   const before = await rootBackground(page);
   await page.getByText('Dark Mode', { exact: true }).click();
@@ -118,8 +120,9 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, dark) {
   // Back to the brightness this walk is about.
   await page.getByText('Dark Mode', { exact: true }).click();
 
-  // Content: explore tabs.
-  await page.goto(`${baseUrl}/more/settings/media`);
+  // Back to the settings home, then Content: explore tabs.
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByText('Content', { exact: true }).last().click();
   await page.getByText('Explore Tabs', { exact: true }).click();
   await page.getByText('Edit Explore Tabs').waitFor({ state: 'visible' });
   await page.locator('[data-testid="explore-tab-row-manga"]').click();

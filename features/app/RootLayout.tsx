@@ -9,11 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { notificationTaskBody, NOTIFICATION_TASK } from '@/features/notifications/backgroundTask';
 import { persistor, store, useAppSelector } from '@/store';
 import { availableThemes, type AppTheme } from '@/themes';
 import { notificationPort } from '@/utils/ports/notifications';
-import { schedulerPort } from '@/utils/ports/scheduler';
 import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
@@ -22,11 +20,6 @@ import { PaperHeader } from './PaperHeader';
 import { ToastHost } from './ToastHost';
 import { UpdateDialog } from './UpdateDialog';
 import { checkForUpdateIn } from './updateCheck';
-
-// Before anything renders: presses on notifications that arrive while the app is in the
-// background, and the body of the background task.
-notificationPort.onBackgroundEvent(makePressHandler('background', notificationPort));
-schedulerPort.defineTask(NOTIFICATION_TASK, notificationTaskBody);
 
 /** The theme for the stored mode; a mode the app does not know falls back to the default. */
 export function pickTheme(mode: string, isDark: boolean): AppTheme {

@@ -69,7 +69,7 @@ const TABLE: [string, string | null, string | null][] = [
   ['statistics/[type]', 'user/StatisticsPage', 'StatisticsPage'],
   ['statistics/_layout', 'user/StatisticsLayout', 'StatisticsLayout'],
   ['studio/[studioId]', 'studio/StudioMediaListScreen', 'StudioMediaListScreen'],
-  ['studio/_layout', 'studio/StudioLayout', 'StaffLayout'],
+  ['studio/_layout', 'studio/StudioLayout', 'StudioLayout'],
 ];
 
 function routeFiles(dir: string, prefix = ''): string[] {

@@ -1,6 +1,6 @@
 import { httpReply, startFakes, type Fakes } from '@/fakes/server';
 
-import { checkForUpdateIn, isSafeUpdateLink } from './updateCheck';
+import { checkForUpdate, checkForUpdateIn, isSafeUpdateLink } from './updateCheck';
 
 const RELEASES = '/github/repos/:owner/:repo/releases';
 let fakes: Fakes;
@@ -48,7 +48,7 @@ describe('the update check', () => {
       { link: 'https://x.test/v.apk' },
     ],
     ['an empty asset list', [{ tag_name: '2.0.0', assets: [] }], { link: undefined }],
-    ['no asset list', [{ tag_name: '2.0.0' }], null],
+    ['no asset list', [{ tag_name: '2.0.0' }], { link: undefined }],
     ['an empty release list', [], null],
     ['a release without a tag', [{ assets: [asset('https://x.test/a')] }], null],
     ['an answer that is not a list', { message: 'Not Found' }, null],
@@ -65,6 +65,29 @@ describe('the update check', () => {
   it('ends silently when the server refuses', async () => {
     fakes.setRoute('GET', RELEASES, httpReply(403, { message: 'rate limited' }));
     expect(await checkForUpdateIn('direct', '1.0.0')).toBeNull();
+  });
+});
+
+describe('the on-demand check', () => {
+  it.each([
+    ['an equal tag', [{ tag_name: '1.0.0', assets: [asset('https://x.test/a.apk')] }], { kind: 'upToDate' }],
+    [
+      'the version with a prefix',
+      [{ tag_name: 'v1.0.0', assets: [asset('https://x.test/v.apk')] }],
+      { kind: 'offer', link: 'https://x.test/v.apk' },
+    ],
+    ['no files', [{ tag_name: '2.0.0', assets: [] }], { kind: 'offer', link: undefined }],
+    ['an empty release list', [], { kind: 'upToDate' }],
+    ['an answer that is not a list', { message: 'odd' }, { kind: 'upToDate' }],
+    ['a refusal', httpReply(403, { message: 'rate limited' }), { kind: 'failed' }],
+  ])('%s', async (_label, answer, expected) => {
+    fakes.setRoute('GET', RELEASES, answer);
+    expect(await checkForUpdate('1.0.0')).toEqual(expected);
+  });
+
+  it.each(['500', 'malformed'] as const)('tells a %s answer apart from being up to date', async (mode) => {
+    fakes.fail('/github', mode);
+    expect(await checkForUpdate('1.0.0')).toEqual({ kind: 'failed' });
   });
 });
 

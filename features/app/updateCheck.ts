@@ -3,31 +3,41 @@ import { getAppVersion, type RunMode } from '@/utils/runMode';
 
 export type UpdateOffer = { link?: string };
 
+/**
+ * What one look at the maker's release list found: the app is up to date, a release to
+ * offer (its first file's address, which may be absent), or no readable answer at all.
+ */
+export type UpdateCheckResult = { kind: 'upToDate' } | ({ kind: 'offer' } & UpdateOffer) | { kind: 'failed' };
+
 type Release = { tag_name?: unknown; assets?: unknown };
+
+const UP_TO_DATE: UpdateCheckResult = { kind: 'upToDate' };
+const FAILED: UpdateCheckResult = { kind: 'failed' };
 
 /**
  * Reads the maker's release list. When the newest release's tag differs in any way from the
- * app's version, gives the address of that release's first file (which may be absent). Any
- * failure ends the check silently.
+ * app's version, offers that release's first file. A list without a tagged first release
+ * counts as up to date; a refused request or a body that is not JSON is a failed check.
  */
-export async function checkForUpdate(version: string = getAppVersion()): Promise<UpdateOffer | null> {
+export async function checkForUpdate(version: string = getAppVersion()): Promise<UpdateCheckResult> {
+  let releases: unknown;
   try {
     const response = await fetch(`${config.githubApi}/repos/${config.releaseRepo}/releases`, {
       headers: { accept: 'application/vnd.github+json' },
     });
-    if (!response.ok) return null;
-    const releases: unknown = await response.json();
-    if (!Array.isArray(releases) || releases.length === 0) return null;
-    const first = releases[0] as Release | null;
-    const tag = first?.tag_name;
-    if (typeof tag !== 'string' || tag.length === 0 || tag === version) return null;
-    if (!Array.isArray(first?.assets)) return null;
-    const asset = first.assets[0] as { browser_download_url?: unknown } | undefined;
-    const link = typeof asset?.browser_download_url === 'string' ? asset.browser_download_url : undefined;
-    return { link };
+    if (!response.ok) return FAILED;
+    releases = await response.json();
   } catch {
-    return null;
+    return FAILED;
   }
+  if (!Array.isArray(releases) || releases.length === 0) return UP_TO_DATE;
+  const first = releases[0] as Release | null;
+  const tag = first?.tag_name;
+  if (typeof tag !== 'string' || tag.length === 0 || tag === version) return UP_TO_DATE;
+  const asset = (Array.isArray(first?.assets) ? first.assets[0] : undefined) as
+    { browser_download_url?: unknown } | null | undefined;
+  const link = typeof asset?.browser_download_url === 'string' ? asset.browser_download_url : undefined;
+  return { kind: 'offer', link };
 }
 
 /** Only an https address is offered as the update file. */
@@ -40,7 +50,12 @@ export function isSafeUpdateLink(link: string | undefined): link is string {
   }
 }
 
-/** The start-up check: direct mode only; store mode asks nothing at all. */
-export function checkForUpdateIn(mode: RunMode, version?: string): Promise<UpdateOffer | null> {
-  return mode === 'direct' ? checkForUpdate(version) : Promise.resolve(null);
+/**
+ * The start-up check: direct mode only (store mode asks nothing at all), and silent unless
+ * there is a release to offer.
+ */
+export async function checkForUpdateIn(mode: RunMode, version?: string): Promise<UpdateOffer | null> {
+  if (mode !== 'direct') return null;
+  const result = await checkForUpdate(version);
+  return result.kind === 'offer' ? { link: result.link } : null;
 }

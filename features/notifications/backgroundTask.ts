@@ -67,7 +67,7 @@ export function parseNotif(language: MediaLanguage, notif: AniNotification): Par
       const contexts = notif.contexts ?? [];
       return {
         title: mediaTitle,
-        body: `${contexts[0] ?? ''}${notif.episode}${contexts[2] ?? ''}`,
+        body: `${contexts[0] ?? ''}${notif.episode ?? ''}${contexts[2] ?? ''}`,
         ...mediaVisuals,
       };
     }
@@ -123,13 +123,39 @@ export async function displayNotification(notification: ParsedNotification): Pro
   }
 }
 
-export async function registerBGFetch(hours: number): Promise<void> {
-  await notificationPort.requestPermission();
+/**
+ * Asks for the permission to post, then registers the background check every `hours`
+ * (registering again replaces the interval). Without the permission nothing is registered;
+ * gives whether the check is registered.
+ */
+export async function registerBGFetch(hours: number): Promise<boolean> {
+  const granted = await notificationPort.requestPermission();
+  if (!granted) return false;
   await schedulerPort.register(NOTIFICATION_TASK, { minimumIntervalSeconds: 3600 * hours });
+  return true;
 }
 
 export async function unregisterBGFetch(): Promise<void> {
   await schedulerPort.unregister(NOTIFICATION_TASK);
+}
+
+/** The summary above several grouped posts; a failed one is logged and the posts still go. */
+async function postGroupSummary(count: number): Promise<void> {
+  try {
+    await createNotifChannels();
+    await notificationPort.post({
+      title: 'AniList Notifications',
+      subtitle: `${count} new notifications`,
+      channelId: NOTIFICATION_CHANNEL,
+      groupId: NOTIFICATION_GROUP,
+      groupSummary: true,
+    });
+  } catch (error) {
+    console.warn(
+      'Posting the notification summary failed:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
 }
 
 /** One background run against a given store: post what is new, report whether anything was. */
@@ -151,18 +177,12 @@ export async function runNotificationTask(target: AppStore): Promise<BackgroundR
     const parsed = kept.map((n) => parseNotif(language, n)).filter((n): n is ParsedNotification => !!n);
     if (parsed.length === 0) return 'noData';
     if (parsed.length === 1) {
-      void displayNotification(parsed[0]);
+      await displayNotification(parsed[0]);
       return 'newData';
     }
-    await createNotifChannels();
-    await notificationPort.post({
-      title: 'AniList Notifications',
-      subtitle: `${parsed.length} new notifications`,
-      channelId: NOTIFICATION_CHANNEL,
-      groupId: NOTIFICATION_GROUP,
-      groupSummary: true,
-    });
-    for (const notification of parsed) void displayNotification({ ...notification, group: true });
+    await postGroupSummary(parsed.length);
+    // One after another in page order; the run ends once every post has been handed over.
+    for (const notification of parsed) await displayNotification({ ...notification, group: true });
     return 'newData';
   } catch {
     return 'noData';

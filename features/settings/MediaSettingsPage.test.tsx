@@ -138,6 +138,23 @@ describe('tab orders', () => {
   });
 });
 
+describe('the search history limit', () => {
+  it('shows 5 at first and the confirmed number after', async () => {
+    const store = await openPage();
+    expect(screen.getByTestId('search-limit').props.children).toBe('5');
+    fireEvent.press(screen.getByText('Search History Limit'));
+    const dialog = await screen.findByTestId('fetch-interval-dialog');
+    expect(within(dialog).getByText('Search History Limit')).toBeTruthy();
+    fireEvent.press(within(dialog).getByText('3'));
+    await act(async () => {
+      fireEvent.press(within(dialog).getByText('Confirm'));
+    });
+    expect(store.getState().persistedHistory.searchLimit).toBe(3);
+    // The page counts as hidden until the dialog has finished closing.
+    await waitFor(() => expect(screen.getByTestId('search-limit').props.children).toBe('3'));
+  });
+});
+
 describe('the tag blacklist', () => {
   const TAGS = {
     data: {

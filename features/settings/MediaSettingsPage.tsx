@@ -7,7 +7,9 @@ import danbooruApi from '@/api/danbooru';
 import { DanbooruRating } from '@/api/danbooru/rating';
 import { VelmioSwitch } from '@/components/kit';
 import { ListSubheader } from '@/components/ListSubheader';
+import { FetchIntervalDialog } from '@/features/notifications/FetchIntervalDialog';
 import { useAppDispatch, useAppSelector, useShowNSFW, useSignedIn } from '@/store';
+import { updateSearchLimit } from '@/store/slices/history';
 import { setSettings } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 import { getRunMode } from '@/utils/runMode';
@@ -23,7 +25,17 @@ import {
 import { capitalWords, exploreTabsSummary, scoreWeightsText } from './media/tabRules';
 
 type DialogName =
-  'exploreTabs' | 'animeTabs' | 'mangaTabs' | 'description' | 'blurLevel' | 'defaultScore' | 'scoreColors';
+  | 'exploreTabs'
+  | 'animeTabs'
+  | 'mangaTabs'
+  | 'description'
+  | 'searchLimit'
+  | 'blurLevel'
+  | 'defaultScore'
+  | 'scoreColors';
+
+/** The search history keeps from 1 to 10 terms. */
+const SEARCH_LIMITS = Array.from({ length: 10 }, (_, i) => String(i + 1));
 
 const STORE_MODE_NSFW = 'Permenantly disabled. \nApp store does not allow NSFW content.';
 
@@ -37,6 +49,7 @@ export function MediaSettingsPage() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const settings = useAppSelector((state) => state.persistedSettings);
+  const searchLimit = useAppSelector((state) => state.persistedHistory.searchLimit);
   const showNSFW = useShowNSFW();
   const signedIn = useSignedIn();
   const storeMode = getRunMode() === 'store';
@@ -79,6 +92,17 @@ export function MediaSettingsPage() {
         title="Default Description"
         description={settings.defaultDescription === 'ani' ? 'AniList' : 'MyAnimeList'}
         onPress={() => setOpen('description')}
+      />
+
+      <ListSubheader title="Search" />
+      <List.Item
+        title="Search History Limit"
+        onPress={() => setOpen('searchLimit')}
+        right={() => (
+          <Text variant="bodyLarge" style={[styles.value, { color: colors.onSurface }]} testID="search-limit">
+            {String(searchLimit)}
+          </Text>
+        )}
       />
 
       <ListSubheader title="NSFW" />
@@ -156,6 +180,14 @@ export function MediaSettingsPage() {
         visible={open === 'description'}
         defaultValue={settings.defaultDescription}
         onDismiss={close}
+      />
+      <FetchIntervalDialog
+        visible={open === 'searchLimit'}
+        title="Search History Limit"
+        options={SEARCH_LIMITS}
+        initialInterval={searchLimit}
+        onDismiss={close}
+        updateInterval={(value) => dispatch(updateSearchLimit(value))}
       />
       <NSFWLevelDialog visible={open === 'blurLevel'} onDismiss={close} />
       <DefaultScoreDialog

@@ -1,6 +1,15 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { routeIdentity } from '@/features/art/routeIdentity';
 
-export function StaffLayout() {
-  return <AnimatedStack screenOptions={{ header: (props) => <PaperHeader {...props} /> }} />;
+/** The studio stack: every studio opened stacks a page of its own; the page puts up its own header. */
+export function StudioLayout() {
+  return (
+    <AnimatedStack screenOptions={{ headerShown: false, headerTransparent: false }}>
+      <AnimatedStack.Screen
+        name="[studioId]"
+        options={{ title: 'Studio' }}
+        dangerouslySingular={routeIdentity('studioId')}
+      />
+    </AnimatedStack>
+  );
 }

@@ -1,4 +1,4 @@
-import { StaffLayout } from '@/features/studio/StudioLayout';
+import { StudioLayout } from '@/features/studio/StudioLayout';
 
-export default StaffLayout;
+export default StudioLayout;
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/kit/RouteErrorBoundary';

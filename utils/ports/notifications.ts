@@ -1,73 +1,122 @@
-import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  AndroidVisibility,
+  AuthorizationStatus,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
 
-import type { NotificationEvent, NotificationEventHandler, NotificationPort } from './notifications.types';
+import type {
+  NotificationEvent,
+  NotificationEventHandler,
+  NotificationPort,
+  PhoneNotification,
+} from './notifications.types';
 
 export type * from './notifications.types';
 
-function toEvent(response: Notifications.NotificationResponse): NotificationEvent {
-  const isPress = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+/** AniList bodies mark line breaks as HTML; the notification shade wants plain lines. */
+export function plainBody(text: string | undefined): string | undefined {
+  return text?.replace(/<br\s*\/?>/gi, '\n');
+}
+
+/** The platform's notification for one the app asks for; absent settings are left out. */
+export function toNotifee(notification: PhoneNotification): Notification {
+  const { title, body, subtitle, channelId, data, timestamp, largeIcon, picture, groupId, groupSummary } =
+    notification;
+  if (groupSummary) {
+    return {
+      title,
+      ...(subtitle ? { subtitle } : null),
+      android: { channelId, ...(groupId ? { groupId } : null), groupSummary: true },
+    };
+  }
   return {
-    kind: isPress ? 'press' : 'other',
-    notificationId: response.notification.request.identifier,
-    data: response.notification.request.content.data as Record<string, unknown> | undefined,
+    title,
+    ...(body ? { body: plainBody(body) } : null),
+    ...(subtitle ? { subtitle } : null),
+    ...(data ? { data: data as Notification['data'] } : null),
+    android: {
+      channelId,
+      importance: AndroidImportance.HIGH,
+      smallIcon: 'ic_launcher',
+      pressAction: { id: 'default' },
+      visibility: AndroidVisibility.PUBLIC,
+      ...(timestamp ? { showTimestamp: true, timestamp } : null),
+      ...(largeIcon ? { largeIcon } : null),
+      ...(picture ? { style: { type: AndroidStyle.BIGPICTURE, picture, largeIcon: null } } : null),
+      ...(groupId ? { groupId } : null),
+    },
   };
 }
 
-let backgroundHandler: NotificationEventHandler | undefined;
-let lastHandledId: string | undefined;
-
-function deliverBackground(response: Notifications.NotificationResponse | null) {
-  if (!response || !backgroundHandler) return;
-  const event = toEvent(response);
-  if (event.notificationId && event.notificationId === lastHandledId) return;
-  lastHandledId = event.notificationId;
-  void backgroundHandler(event);
+function toEvent({ type, detail }: Event): NotificationEvent {
+  const kind = type === EventType.PRESS ? 'press' : type === EventType.DISMISSED ? 'dismiss' : 'other';
+  return {
+    kind,
+    notificationId: detail.notification?.id,
+    data: detail.notification?.data as Record<string, unknown> | undefined,
+  };
 }
 
-/** Phone notifications through expo-notifications. */
+function report(error: unknown) {
+  console.warn(
+    'Handling a notification event failed:',
+    error instanceof Error ? error.message : String(error),
+  );
+}
+
+/** Runs a handler on an event; a failure is logged, never left unhandled. */
+async function deliver(handler: NotificationEventHandler, event: NotificationEvent): Promise<void> {
+  try {
+    await handler(event);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Phone notifications through the platform's notification library. */
 export const notificationPort: NotificationPort = {
   async requestPermission() {
-    await Notifications.requestPermissionsAsync();
+    const settings = await notifee.requestPermission();
+    return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
   },
   async createChannelGroup(id, name) {
-    await Notifications.setNotificationChannelGroupAsync(id, { name });
+    await notifee.createChannelGroup({ id, name });
   },
   async createChannel(id, name, { vibration }) {
-    await Notifications.setNotificationChannelAsync(id, {
-      name,
-      importance: Notifications.AndroidImportance.HIGH,
-      enableVibrate: vibration,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-    });
+    await notifee.createChannel({ id, name, vibration });
   },
   async post(notification) {
-    // The platform library draws title, body and subtitle; pictures and grouping are left to
-    // the system's defaults.
-    await Notifications.scheduleNotificationAsync({
-      content: {
-        title: notification.title,
-        body: notification.body,
-        subtitle: notification.subtitle,
-        data: notification.data ?? {},
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-      },
-      trigger: { channelId: notification.channelId },
-    });
+    await notifee.displayNotification(toNotifee(notification));
   },
   onBackgroundEvent(handler) {
-    backgroundHandler = handler;
-    // A press that started the app, and presses while it is not in front.
-    void Notifications.getLastNotificationResponseAsync().then(deliverBackground);
-    Notifications.addNotificationResponseReceivedListener((response) => {
-      if (AppState.currentState !== 'active') deliverBackground(response);
-    });
+    let handledId: string | undefined;
+    const once = async (event: NotificationEvent) => {
+      if (event.notificationId && event.notificationId === handledId) return;
+      handledId = event.notificationId;
+      await deliver(handler, event);
+    };
+    notifee.onBackgroundEvent((event) => once(toEvent(event)));
+    // A press that started the app from closed arrives here once.
+    notifee
+      .getInitialNotification()
+      .then((initial) => {
+        if (!initial) return;
+        return once({
+          kind: 'press',
+          notificationId: initial.notification.id,
+          data: initial.notification.data as Record<string, unknown> | undefined,
+        });
+      })
+      .catch(report);
   },
   onForegroundEvent(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (AppState.currentState === 'active') void handler(toEvent(response));
+    return notifee.onForegroundEvent((event) => {
+      void deliver(handler, toEvent(event));
     });
-    return () => subscription.remove();
   },
-  cancel: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
+  cancel: (notificationId) => notifee.cancelNotification(notificationId),
 };

@@ -28,7 +28,8 @@ export type PhoneNotification = {
 
 /** What the app asks of the phone's notification system. */
 export type NotificationPort = {
-  requestPermission(): Promise<void>;
+  /** Asks to post notifications; true when the user allows it. */
+  requestPermission(): Promise<boolean>;
   createChannelGroup(id: string, name: string): Promise<void>;
   createChannel(id: string, name: string, options: { vibration: boolean }): Promise<void>;
   post(notification: PhoneNotification): Promise<void>;

@@ -20,11 +20,14 @@ export const recorded = {
   channels: [] as string[],
   groups: [] as string[],
   permissionRequests: 0,
+  /** The answer the next permission requests get. */
+  permissionGranted: true,
 };
 
 export const notificationPort: NotificationPort = {
   async requestPermission() {
     recorded.permissionRequests += 1;
+    return recorded.permissionGranted;
   },
   async createChannelGroup(id) {
     if (!recorded.groups.includes(id)) recorded.groups.push(id);
@@ -61,4 +64,5 @@ export function resetNotificationPort() {
   recorded.channels.length = 0;
   recorded.groups.length = 0;
   recorded.permissionRequests = 0;
+  recorded.permissionGranted = true;
 }

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
+
+import type { FakeRequest } from '@/fakes/server';
+import { setSettings } from '@/store/slices/settings';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
+import { screenFakes } from '@/test/fakeServices';
+
+import { ReviewPage } from './ReviewPage';
+import { reviewAnswer } from './testing';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+const fakes = screenFakes();
+beforeEach(() => fakes.setAnilist('ReviewsById', reviewAnswer()));
+afterEach(() => dropStores());
+
+const sent = (op: string): FakeRequest[] => fakes.requests.filter((r) => r.operationName === op);
+
+/** The fakes answer a vote with the vote asked for. */
+function echoVotes() {
+  fakes.setAnilist('ReviewRating', (request: FakeRequest) => ({
+    data: { RateReview: { id: 7001, userRating: request.variables?.rating } },
+  }));
+}
+
+async function openReview(path = '/reviews/full/7001', login: true | undefined = true) {
+  const store = await bootedStore({ login });
+  renderRoutes({ 'reviews/full/[reviewId]': ReviewPage }, { store, initialUrl: path });
+  return store;
+}
+
+const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+
+describe('the vote', () => {
+  it('takes an up-vote back, then sends a down-vote', async () => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ userRating: 'UP_VOTE' }));
+    echoVotes();
+    await openReview();
+    await until(() => screen.getByText('MoriReads'));
+    expect([selected('Like'), selected('Dislike')]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByLabelText('Like'));
+    await until(() => expect(selected('Like')).toBe(false));
+    expect(selected('Dislike')).toBe(false);
+    expect(sent('ReviewRating').map((r) => r.variables)).toEqual([{ id: 7001, rating: 'NO_VOTE' }]);
+
+    fireEvent.press(screen.getByLabelText('Dislike'));
+    await until(() => expect(selected('Dislike')).toBe(true));
+    expect(sent('ReviewRating').map((r) => r.variables?.rating)).toEqual(['NO_VOTE', 'DOWN_VOTE']);
+    // Only the icons change: the shares stay as loaded.
+    expect(screen.getByText('38 %')).toBeTruthy();
+    expect(screen.getByText('63 %')).toBeTruthy();
+    expect(screen.getByText('3 out of 8 users liked this review.')).toBeTruthy();
+  });
+
+  it('keeps the icons when the vote fails', async () => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ userRating: 'DOWN_VOTE' }));
+    fakes.fail('ReviewRating', '500');
+    await openReview();
+    await until(() => screen.getByText('MoriReads'));
+
+    fireEvent.press(screen.getByLabelText('Like'));
+    await until(() =>
+      expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
+    );
+    expect(sent('ReviewRating')).toHaveLength(1);
+    expect([selected('Like'), selected('Dislike')]).toEqual([false, true]);
+  });
+
+  it('shows 0 % under both thumbs for a review nobody rated', async () => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ rating: 0, ratingAmount: 0 }));
+    await openReview();
+    await until(() => screen.getByText('MoriReads'));
+    expect(screen.getAllByText('0 %')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe('the score colour', () => {
+  it.each([
+    [64, 'red'],
+    [65, 'orange'],
+    [74, 'orange'],
+    [75, 'green'],
+  ])('paints %i %s in both modes, with the thresholds 64 and 74', async (score, band) => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ score }));
+    const store = await openReview();
+    act(() => {
+      store.dispatch(setSettings({ entryType: 'scoreColors', value: { red: 64, yellow: 74 } }));
+    });
+    expect((await until(() => screen.getByTestId('review-score'))).props.style).toEqual(
+      expect.arrayContaining([{ backgroundColor: band }]),
+    );
+
+    fireEvent.press(screen.getByLabelText('Switch rendering'));
+    const html = (await until(() => screen.getByTestId('review-html'))).props.source.html as string;
+    expect(html).toContain(`<div class="score ${band}">${score}<i>/100</i></div>`);
+  });
+});
+
+describe('the HTML mode', () => {
+  it('shows the review without its script, and the vote of the answer again on the way back', async () => {
+    fakes.setAnilist(
+      'ReviewsById',
+      reviewAnswer({
+        htmlBody: '<p>Kept</p><script>fetch("/pwned")</script><img src=x onerror="fetch(\'/pwned\')">',
+      }),
+    );
+    echoVotes();
+    await openReview();
+    await until(() => screen.getByText('MoriReads'));
+    fireEvent.press(screen.getByLabelText('Like'));
+    await until(() => expect(selected('Like')).toBe(true));
+
+    fireEvent.press(screen.getByLabelText('Switch rendering'));
+    const html = (await until(() => screen.getByTestId('review-html'))).props.source.html as string;
+    expect(html.startsWith('<p>Kept</p><img src="x">')).toBe(true);
+    expect(html).not.toMatch(/script|onerror/);
+
+    fireEvent.press(screen.getByLabelText('Switch rendering'));
+    await until(() => screen.getByText('MoriReads'));
+    expect(selected('Like')).toBe(false);
+  });
+});
+
+describe('following the author', () => {
+  it('follows through AniList and shows "Unfollow" on the answer', async () => {
+    fakes.setAnilist('ToggleFollow', { data: { ToggleFollow: { id: 500001, isFollowing: true } } });
+    await openReview();
+    fireEvent.press(await until(() => screen.getByText('Follow')));
+    await until(() => screen.getByText('Unfollow'));
+    expect(sent('ToggleFollow').map((r) => r.variables)).toEqual([{ userId: 500001 }]);
+  });
+
+  it('says the author has no id and sends nothing', async () => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ user: null }));
+    await openReview();
+    fireEvent.press(await until(() => screen.getByText('Follow')));
+    expect(Burnt.toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'User ID not found 🥲', duration: 5 }),
+    );
+    await realSleep(200);
+    expect(sent('ToggleFollow')).toHaveLength(0);
+  });
+});
+
+describe('the route', () => {
+  it.each(['/reviews/full/abc', '/reviews/full/0', '/reviews/full/-7'])(
+    'shows the empty view for %s and asks for nothing',
+    async (path) => {
+      await openReview(path);
+      expect(await until(() => screen.getByText('Review not found'))).toBeTruthy();
+      await realSleep(200);
+      expect(sent('ReviewsById')).toHaveLength(0);
+    },
+  );
+
+  it('offers to try again after a failed first load', async () => {
+    fakes.fail('ReviewsById', '500', { times: 1 });
+    await openReview();
+    fireEvent.press(await until(() => screen.getByText('Retry')));
+    expect(await until(() => screen.getByText('MoriReads'))).toBeTruthy();
+    expect(sent('ReviewsById')).toHaveLength(2);
+  });
+});

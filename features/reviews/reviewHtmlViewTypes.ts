@@ -1,0 +1,5 @@
+export type ReviewHtmlViewProps = {
+  /** The complete, already cleaned document. */
+  html: string;
+  backgroundColor: string;
+};
