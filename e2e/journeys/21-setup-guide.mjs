@@ -146,4 +146,21 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
   await expect.poll(() => exploreTabs(page)).toEqual(['anime', 'manga', 'manhua', 'novels']);
   expect(await rootBackground(page)).toBe(themed);
+
+  // More → Settings → "Setup Guide" opens the guide again on page 1, showing what is stored.
+  await page.goto(`${baseUrl}/more`);
+  await page.getByText('Settings', { exact: true }).last().click();
+  await page.getByText('Setup Guide', { exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/setup');
+  await page.getByText('Welcome to Velmio', { exact: true }).waitFor({ state: 'visible' });
+  await next(page, 'Choose a Theme');
+  expect(await page.locator('[data-testid="theme-tile-aqua"]').getAttribute('aria-checked')).toBe('true');
+  await next(page, 'Connect to Anilist');
+  await next(page, 'Card Customization');
+  await next(page, 'Blacklist Tags');
+  await banned.getByText('Time Loop', { exact: true }).waitFor({ state: 'visible' });
+  await next(page, 'Explore Tabs');
+  expect(await page.locator('[data-testid="explore-tab-row-manhwa"]').getAttribute('aria-checked')).toBe('false');
+  await page.getByText('Skip Setup', { exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
 }

@@ -74,11 +74,11 @@ describe('turning pages', () => {
     expect(screen.getByLabelText('Previous page')).toBeDisabled();
     fireEvent.press(screen.getByTestId('page-dot-6'));
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(screen.getByTestId('page-dot-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('page-dot-0')).toBeSelected();
     settleOn(6);
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(screen.getByLabelText('Next page')).toBeDisabled();
-    expect(screen.getByTestId('page-dot-6').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('page-dot-6')).toBeSelected();
   });
 
   it('"Complete" on the last page and "Skip Setup" end the guide, keeping what was chosen', async () => {
@@ -114,13 +114,11 @@ describe('page dots', () => {
       [fill(i).props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
     expect([0, 1, 2].map(colour)).toEqual([theme.colors.primary, theme.colors.primary, theme.colors.primary]);
     expect([3, 4, 5, 6].map(colour).every((c) => c === theme.colors.onBackground)).toBe(true);
-    expect(
-      screen.getAllByRole('button').filter((dot) => dot.props.accessibilityState?.selected),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
 
     rerender(<PageIndicator page={3} numPages={SETUP_PAGES} onPress={() => undefined} />);
-    expect(screen.getByTestId('page-dot-3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('page-dot-2').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('page-dot-3')).toBeSelected();
+    expect(screen.getByTestId('page-dot-2')).not.toBeSelected();
     expect(colour(3)).toBe(theme.colors.primary);
   });
 });

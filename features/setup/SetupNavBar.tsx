@@ -48,7 +48,7 @@ function Dot({ index, page, onPress }: { index: number; page: number; onPress: (
       testID={`page-dot-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`Page ${index + 1}`}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       hitSlop={6}
       onPress={() => onPress(index)}
     >

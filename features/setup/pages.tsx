@@ -54,7 +54,7 @@ export function ThemeSetup() {
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isDark === dark }}
+            aria-checked={isDark === dark}
             style={[
               styles.brightnessChoice,
               { borderColor: isDark === dark ? colors.primary : 'transparent' },
@@ -143,7 +143,7 @@ function ChipRow<T extends string>({
               key={value}
               mode="outlined"
               selected={on}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               textStyle={{ color: on ? colors.primary : colors.onBackground }}
               onPress={() => onSelect(value)}
             >
