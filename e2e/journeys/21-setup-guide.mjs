@@ -71,12 +71,26 @@ const exploreRequests = (fakes) =>
     (r) => r.service === 'anilist' && /^(Anime|Manga|Manhwa|Manhua|Novel)/.test(r.operationName ?? ''),
   );
 
-/** Presses "Next" and waits for the page heading. */
-async function next(page, heading) {
+const PAGES = [
+  'Welcome to Velmio',
+  'Choose a Theme',
+  'Connect to Anilist',
+  'Card Customization',
+  'Blacklist Tags',
+  'Explore Tabs',
+  'Setup Complete!',
+];
+
+/** The page the pager has settled on, by its selected dot. */
+const currentPage = (page) =>
+  page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
+
+/** Presses "Next" and waits until the pager has settled on the page with that heading. */
+async function next(page, heading, expect) {
+  const index = PAGES.indexOf(heading);
+  await expect.poll(() => currentPage(page)).toBe(`page-dot-${index - 1}`);
   await page.getByText('Next', { exact: true }).click();
-  await page.getByText(heading, { exact: true }).waitFor({ state: 'visible' });
-  // The pager settles before the page counts as turned.
-  await page.waitForTimeout(400);
+  await expect.poll(() => currentPage(page)).toBe(`page-dot-${index}`);
 }
 
 export async function run({ page, baseUrl, fakes, screenshot, expect }) {
@@ -87,7 +101,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await page.getByText('Welcome to Velmio', { exact: true }).waitFor({ state: 'visible' });
   await screenshot('1-welcome-light');
 
-  await next(page, 'Choose a Theme');
+  await next(page, 'Choose a Theme', expect);
   const light = await rootBackground(page);
   await page.getByLabel('Dark Mode', { exact: true }).click();
   await expect.poll(async () => brightness(await rootBackground(page)) < brightness(light)).toBe(true);
@@ -97,16 +111,16 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   const themed = await rootBackground(page);
   await screenshot('2-theme-dark');
 
-  await next(page, 'Connect to Anilist');
+  await next(page, 'Connect to Anilist', expect);
   await page.getByText('Create Account', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
   await screenshot('3-anilist-dark');
 
-  await next(page, 'Card Customization');
+  await next(page, 'Card Customization', expect);
   await page.getByText('Number', { exact: true }).click();
   await screenshot('4-cards-dark');
 
-  await next(page, 'Blacklist Tags');
+  await next(page, 'Blacklist Tags', expect);
   const offered = page.locator('[data-testid="setup-offered-tags"]');
   await offered.getByText('Found Family', { exact: true }).waitFor({ state: 'visible' });
   expect(await offered.getByText('Nudity', { exact: true }).count()).toBe(0);
@@ -119,11 +133,11 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   expect(await offered.getByText('Found Family', { exact: true }).count()).toBe(0);
   await screenshot('5-tags-dark');
 
-  await next(page, 'Explore Tabs');
+  await next(page, 'Explore Tabs', expect);
   await page.locator('[data-testid="explore-tab-row-manhwa"]').click();
   await screenshot('6-tabs-dark');
 
-  await next(page, 'Setup Complete!');
+  await next(page, 'Setup Complete!', expect);
   await page.getByText('Complete', { exact: true }).waitFor({ state: 'visible' });
   await screenshot('7-complete-dark');
 
@@ -153,14 +167,16 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await page.getByText('Setup Guide', { exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/setup');
   await page.getByText('Welcome to Velmio', { exact: true }).waitFor({ state: 'visible' });
-  await next(page, 'Choose a Theme');
+  await next(page, 'Choose a Theme', expect);
   expect(await page.locator('[data-testid="theme-tile-aqua"]').getAttribute('aria-checked')).toBe('true');
-  await next(page, 'Connect to Anilist');
-  await next(page, 'Card Customization');
-  await next(page, 'Blacklist Tags');
+  await next(page, 'Connect to Anilist', expect);
+  await next(page, 'Card Customization', expect);
+  await next(page, 'Blacklist Tags', expect);
   await banned.getByText('Time Loop', { exact: true }).waitFor({ state: 'visible' });
-  await next(page, 'Explore Tabs');
-  expect(await page.locator('[data-testid="explore-tab-row-manhwa"]').getAttribute('aria-checked')).toBe('false');
+  await next(page, 'Explore Tabs', expect);
+  expect(await page.locator('[data-testid="explore-tab-row-manhwa"]').getAttribute('aria-checked')).toBe(
+    'false',
+  );
   await page.getByText('Skip Setup', { exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
 }
