@@ -105,7 +105,7 @@ describe('tab orders', () => {
 
     fireEvent.press(screen.getByText('Explore Tabs'));
     const manga = screen.getByTestId('explore-tab-row-manga');
-    expect(manga.props.accessibilityState).toMatchObject({ checked: false });
+    expect(manga).not.toBeChecked();
     fireEvent(screen.getByTestId('reorder-list'), 'reorder', { from: 4, to: 0 });
     fireEvent.press(screen.getByText('Done'));
     expect(settings(store).exploreTabOrder).toEqual(['novels', 'anime', 'manga', 'manhwa', 'manhua']);

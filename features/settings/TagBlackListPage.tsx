@@ -32,7 +32,7 @@ function TagChip({
       icon={adult ? 'emoticon-devil' : undefined}
       selected={banned}
       showSelectedCheck={false}
-      accessibilityState={{ selected: banned }}
+      aria-selected={banned}
       style={[
         inGrid ? styles.gridChip : styles.chip,
         { borderColor: banned ? colors.primary : colors.outline },

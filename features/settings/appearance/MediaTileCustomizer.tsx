@@ -95,7 +95,7 @@ export function MediaTileCustomizer({
               title="List status / progress"
               onPress={() => setListStatus((shown) => !shown)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: listStatus }}
+              aria-checked={listStatus}
               right={() => <Checkbox status={listStatus ? 'checked' : 'unchecked'} />}
             />
           </ScrollView>

@@ -28,7 +28,7 @@ export function ThemeSelector({ mode, isDark, onPress }: ThemeSelectorProps) {
             testID={`theme-tile-${option}`}
             accessibilityRole="radio"
             accessibilityLabel={`${name} theme`}
-            accessibilityState={{ selected: current }}
+            aria-checked={current}
             onPress={(event) => onPress(option, event.nativeEvent.pageY, event.nativeEvent.pageX)}
             style={[styles.tile, { borderColor: current ? colors.primary : 'transparent' }]}
           >

@@ -28,7 +28,7 @@ export function ExploreTabRows({ order, enabled, onToggle, onReorder }: ExploreT
             onPress={isActive ? undefined : () => onToggle(tab)}
             accessibilityRole="checkbox"
             accessibilityLabel={capitalWords(tab)}
-            accessibilityState={{ checked: shown }}
+            aria-checked={shown}
           >
             <View style={styles.row}>
               <Text variant="bodyLarge" style={styles.name}>
