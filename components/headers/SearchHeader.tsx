@@ -47,6 +47,10 @@ export function searchFilterEnabled(type: SearchType): boolean {
   return type === 'ANIME' || type === 'MANGA' || type === 'imageSearch';
 }
 
+// One builder each: a new builder on every render starts the slide again on web.
+const ENTERING = SlideInUp.duration(500);
+const EXITING = SlideOutDown.duration(500);
+
 /** The search page's header: the search bar and the filter button. */
 export function SearchHeader({
   navigation,
@@ -93,8 +97,8 @@ export function SearchHeader({
 
   return (
     <Animated.View
-      entering={SlideInUp.duration(500)}
-      exiting={SlideOutDown.duration(500)}
+      entering={ENTERING}
+      exiting={EXITING}
       style={[styles.row, { paddingTop: insets.top + 8, backgroundColor: colors.background }]}
     >
       <Searchbar
