@@ -107,6 +107,16 @@ describe('paging', () => {
     expect(mediaIds(result)).toEqual([11, 12, 30]);
   });
 
+  it('stops asking when a later page is not the page after the held one', async () => {
+    fakes.setAnilist('ExploreMedia', mediaPage(1, [{ id: 11, title: 'One' }]));
+    const { result } = renderSearch(await bootedStore());
+    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS)));
+    await act(() => result.current.nextMediaPage());
+    await act(() => result.current.nextMediaPage());
+    expect(anilistRequests(fakes, 'ExploreMedia').map((request) => request.variables?.page)).toEqual([1, 2]);
+    expect(mediaIds(result)).toEqual([11]);
+  });
+
   it.each([
     ['characters', '', { isBirthday: true, sort: ['FAVOURITES_DESC'], page: 2 }, 'CharacterSearch', 'nextCharPage'],
     ['characters', 'Mio', { name: 'Mio', sort: ['SEARCH_MATCH'], page: 2 }, 'CharacterSearch', 'nextCharPage'],

@@ -71,6 +71,8 @@ export function useSearch(searchType: SearchType) {
   const firstVariables = useRef<{ [K in ListKind]?: KindTypes[K]['variables'] }>({});
   const firstInFlight = useRef(perKind(false));
   const nextInFlight = useRef(perKind(0));
+  // The search (by its generation) whose later page did not move on; it is asked no further.
+  const stuck = useRef(perKind(-1));
   const requestCount = useRef(0);
   const held = useRef<Replies>({});
   const imageRun = useRef(0);
@@ -144,14 +146,17 @@ export function useSearch(searchType: SearchType) {
       const variables = firstVariables.current[kind];
       const reply = held.current[kind];
       if (!variables || !reply || firstInFlight.current[kind] || nextInFlight.current[kind]) return;
-      if (!hasNextPage(reply)) return;
       const run = generation.current[kind];
+      if (!hasNextPage(reply) || stuck.current[kind] === run) return;
       const request = ++requestCount.current;
       nextInFlight.current[kind] = request;
       try {
         const fetched = await send(kind, { ...variables, page: heldPage(reply) + 1 });
         if (run === generation.current[kind] && mounted.current) {
-          holdReply(kind, appendPage(kind, held.current[kind], fetched as never));
+          const joined = appendPage(kind, held.current[kind], fetched as never);
+          // An answer that is not the page after the held one would be asked for again and again.
+          if (joined === held.current[kind]) stuck.current[kind] = run;
+          else holdReply(kind, joined);
         }
       } catch {
         // The store's error toast tells of it; the held results stay.
