@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import { type RefObject, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 import Animated, { SlideInUp, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,9 +47,10 @@ export function searchFilterEnabled(type: SearchType): boolean {
   return type === 'ANIME' || type === 'MANGA' || type === 'imageSearch';
 }
 
-// One builder each: a new builder on every render starts the slide again on web.
-const ENTERING = SlideInUp.duration(500);
-const EXITING = SlideOutDown.duration(500);
+// The web build restarts a layout animation whenever the header draws again, which leaves it
+// off screen for a moment at every change; there the header simply stays in place.
+const ENTERING = Platform.OS === 'web' ? undefined : SlideInUp.duration(500);
+const EXITING = Platform.OS === 'web' ? undefined : SlideOutDown.duration(500);
 
 /** The search page's header: the search bar and the filter button. */
 export function SearchHeader({

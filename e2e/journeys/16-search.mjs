@@ -8,7 +8,7 @@ import { seedState } from '../lib/state.mjs';
 export const name = '16-search';
 export const timeout = 240_000;
 
-const PIXEL_PNG = Buffer.from(
+const PIXEL_PNG = globalThis.Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -16,7 +16,9 @@ const PIXEL_PNG = Buffer.from(
 /** The fixtures' media page as the one and only page of every media search. */
 function onePageOfMedia(fakes) {
   const fixtures = JSON.parse(
-    fs.readFileSync(new URL('../../fakes/fixtures/anilist.json', import.meta.url), 'utf8').replaceAll('{{origin}}', fakes.url),
+    fs
+      .readFileSync(new URL('../../fakes/fixtures/anilist.json', import.meta.url), 'utf8')
+      .replaceAll('{{origin}}', fakes.url),
   );
   const answer = fixtures.ExploreMedia;
   answer.data.Page.pageInfo = { hasNextPage: false, currentPage: 1, total: answer.data.Page.media.length };
@@ -29,17 +31,24 @@ const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 async function openSearch(page, baseUrl, expect) {
   await page.goto(baseUrl);
   await expect.poll(() => pathOf(page)).toBe('/explore');
-  await page.getByRole('button', { name: /search/i }).first().click();
+  await page
+    .getByRole('button', { name: /search/i })
+    .first()
+    .click();
   await expect.poll(() => pathOf(page)).toBe('/explore/search');
   const bar = page.getByPlaceholder('Search sauce...');
   await bar.waitFor({ state: 'visible' });
   return bar;
 }
 
+/** The named fields of a request's variables. */
+const pick = (record, keys) => Object.fromEntries(keys.map((key) => [key, record?.[key]]));
+
 const sheet = (page) => page.locator('[data-testid="filter-sheet"]');
 
 export async function run({ page, newPage, baseUrl, fakes, screenshot, expect }) {
   fakes.reset();
+  page.on('pageerror', (e) => console.log('PAGEERROR', String(e).slice(0, 300)));
   onePageOfMedia(fakes);
   await seedState(page);
   let bar = await openSearch(page, baseUrl, expect);
@@ -50,7 +59,12 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await page.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
   await expect.poll(() => anilist(fakes, 'ExploreMedia').length).toBe(1);
   const first = anilist(fakes, 'ExploreMedia')[0].variables;
-  expect(first).toMatchObject({ search: 'bread', page: 1, perPage: 24, isAdult: false });
+  expect(pick(first, ['search', 'page', 'perPage', 'isAdult'])).toEqual({
+    search: 'bread',
+    page: 1,
+    perPage: 24,
+    isAdult: false,
+  });
   await screenshot('anime-light');
 
   // The filter sheet: "Drama" pressed twice is excluded, then "Search" runs the search with it.
@@ -64,7 +78,11 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await sheet(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(() => anilist(fakes, 'ExploreMedia').length).toBe(2);
   const filtered = anilist(fakes, 'ExploreMedia')[1].variables;
-  expect(filtered).toMatchObject({ search: 'bread', genre_not_in: ['Drama'], isAdult: false });
+  expect(pick(filtered, ['search', 'genre_not_in', 'isAdult'])).toEqual({
+    search: 'bread',
+    genre_not_in: ['Drama'],
+    isAdult: false,
+  });
   expect('genre_in' in filtered).toBe(false);
   await sheet(page).waitFor({ state: 'hidden' });
 
@@ -81,7 +99,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect.poll(() => anilist(fakes, 'ExploreMedia').length).toBe(3);
-  expect(anilist(fakes, 'ExploreMedia')[2].variables).toMatchObject({ genre_not_in: ['Drama'] });
+  expect(anilist(fakes, 'ExploreMedia')[2].variables.genre_not_in).toEqual(['Drama']);
 
   // Forgetting the term: after another reload it is gone.
   await bar.focus();
@@ -97,7 +115,10 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await bar.focus();
   await bar.press('Enter');
   await page.getByRole('button', { name: 'Yui Kanzaki' }).waitFor({ state: 'visible' });
-  expect(anilist(fakes, 'StaffSearch').at(-1).variables).toEqual({ isBirthday: true, sort: ['FAVOURITES_DESC'] });
+  expect(anilist(fakes, 'StaffSearch').at(-1).variables).toEqual({
+    isBirthday: true,
+    sort: ['FAVOURITES_DESC'],
+  });
   await screenshot('staff-light');
 
   // A scene search by address.

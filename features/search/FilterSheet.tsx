@@ -1,11 +1,12 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetScrollView,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type Dispatch, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,7 +66,10 @@ function FilterSheetContent({
   });
   const adult = showNSFW && !!filter.isAdult;
 
-  const onList = useCallback((value?: boolean) => updateFilter({ type: 'SET_FILTER', key: 'onList', payload: value }), [updateFilter]);
+  const onList = useCallback(
+    (value?: boolean) => updateFilter({ type: 'SET_FILTER', key: 'onList', payload: value }),
+    [updateFilter],
+  );
   const onLicensed = useCallback(
     (value?: boolean) => updateFilter({ type: 'SET_FILTER', key: 'isLicensed', payload: value }),
     [updateFilter],
@@ -76,115 +80,125 @@ function FilterSheetContent({
   );
 
   return (
-    <BottomSheetScrollView
-      testID="filter-sheet"
-      nestedScrollEnabled
-      contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}
-    >
-      <Button
-        mode="contained"
-        icon="magnify"
-        onPress={() => {
-          toggleSheet();
-          onSearch(filterSearch);
-        }}
+    <BottomSheetView style={styles.fill}>
+      <ScrollView
+        testID="filter-sheet"
+        nestedScrollEnabled
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}
       >
-        Search
-      </Button>
-      <View style={styles.selectors}>
-        {signedIn ? <OnListSelector onList={filter.onList} updateOnList={onList} /> : null}
-        {filterType !== 'ANIME' ? <LicensedSelector isLicensed={filter.isLicensed} updateOnList={onLicensed} /> : null}
-        {showNSFW ? <NSFWSelector isAdult={filter.isAdult} updateIsAdult={onAdult} /> : null}
-      </View>
-      <ScoreSlider
-        title="Minimum Score"
-        initialScore={filter.averageScore_greater ?? 0}
-        minValue={0}
-        maxValue={scoreLimits.max}
-        updateScore={(score) => {
-          setScoreLimits((now) => ({ ...now, min: score }));
-          updateFilter({ type: 'SET_FILTER', key: 'averageScore_greater', payload: score });
-        }}
-      />
-      <ScoreSlider
-        title="Maximum Score"
-        initialScore={filter.averageScore_lesser ?? 100}
-        minValue={scoreLimits.min}
-        maxValue={100}
-        updateScore={(score) => {
-          setScoreLimits((now) => ({ ...now, max: score }));
-          updateFilter({ type: 'SET_FILTER', key: 'averageScore_lesser', payload: score });
-        }}
-      />
-      <View style={styles.row}>
-        <SortDropdownMem
-          current={filter.type}
-          sort={filter.sort}
-          updateSort={(sort) => updateFilter({ type: 'SET_FILTER', key: 'sort', payload: sort })}
-        />
-        <StatusDropdownMem
-          status={filter.status}
-          updateStatus={(status) => updateFilter({ type: 'SET_FILTER', key: 'status', payload: status })}
-          removeStatus={() => updateFilter({ type: 'REMOVE_FILTER', key: 'status' })}
-        />
-      </View>
-      <View style={styles.row}>
-        <FormatDropdownMem
-          current={filter.type}
-          formatValue={filter.format}
-          updateFormat={(format) => updateFilter({ type: 'SET_FORMAT', payload: format })}
-          removeFormat={() => updateFilter({ type: 'REMOVE_FILTER', key: 'format' })}
-        />
-        <CountryDropdownMem
-          countryValue={filter.countryOfOrigin}
-          updateCountry={(code) => updateFilter({ type: 'SET_FILTER', key: 'countryOfOrigin', payload: code })}
-          removeCountry={() => updateFilter({ type: 'REMOVE_FILTER', key: 'countryOfOrigin' })}
-        />
-      </View>
-      {filterType === 'ANIME' ? (
-        <View style={styles.section}>
-          <Text variant="titleMedium" style={{ color: colors.primary }}>
-            Season
-          </Text>
-          <View style={styles.row}>
-            <SeasonDropdownMem
-              seasonValue={filter.season}
-              updateSeason={(season) => updateFilter({ type: 'SET_FILTER', key: 'season', payload: season })}
-            />
-            <YearDropdownMem
-              yearValue={filter.seasonYear}
-              updateSeasonYear={(year) => updateFilter({ type: 'SET_FILTER', key: 'seasonYear', payload: year })}
-            />
-          </View>
+        <Button
+          mode="contained"
+          icon="magnify"
+          onPress={() => {
+            toggleSheet();
+            onSearch(filterSearch);
+          }}
+        >
+          Search
+        </Button>
+        <View style={styles.selectors}>
+          {signedIn ? <OnListSelector onList={filter.onList} updateOnList={onList} /> : null}
+          {filterType !== 'ANIME' ? (
+            <LicensedSelector isLicensed={filter.isLicensed} updateOnList={onLicensed} />
+          ) : null}
+          {showNSFW ? <NSFWSelector isAdult={filter.isAdult} updateIsAdult={onAdult} /> : null}
         </View>
-      ) : null}
-      <GenreSelectionMem
-        data={genreTagData?.GenreCollection}
-        genre_in={filter.genre_in}
-        genre_not_in={filter.genre_not_in}
-        isAdult={adult}
-        toggleGenreTag={updateFilter}
-      />
-      <TagSelectionMem
-        data={genreTagData?.MediaTagCollection}
-        tags_in={filter.tag_in}
-        tags_not_in={filter.tag_not_in}
-        isAdult={adult}
-        tagBanEnabled={enableTagBlacklist}
-        toggleGenreTag={updateFilter}
-      />
-    </BottomSheetScrollView>
+        <ScoreSlider
+          title="Minimum Score"
+          initialScore={filter.averageScore_greater ?? 0}
+          minValue={0}
+          maxValue={scoreLimits.max}
+          updateScore={(score) => {
+            setScoreLimits((now) => ({ ...now, min: score }));
+            updateFilter({ type: 'SET_FILTER', key: 'averageScore_greater', payload: score });
+          }}
+        />
+        <ScoreSlider
+          title="Maximum Score"
+          initialScore={filter.averageScore_lesser ?? 100}
+          minValue={scoreLimits.min}
+          maxValue={100}
+          updateScore={(score) => {
+            setScoreLimits((now) => ({ ...now, max: score }));
+            updateFilter({ type: 'SET_FILTER', key: 'averageScore_lesser', payload: score });
+          }}
+        />
+        <View style={styles.row}>
+          <SortDropdownMem
+            current={filter.type}
+            sort={filter.sort}
+            updateSort={(sort) => updateFilter({ type: 'SET_FILTER', key: 'sort', payload: sort })}
+          />
+          <StatusDropdownMem
+            status={filter.status}
+            updateStatus={(status) => updateFilter({ type: 'SET_FILTER', key: 'status', payload: status })}
+            removeStatus={() => updateFilter({ type: 'REMOVE_FILTER', key: 'status' })}
+          />
+        </View>
+        <View style={styles.row}>
+          <FormatDropdownMem
+            current={filter.type}
+            formatValue={filter.format}
+            updateFormat={(format) => updateFilter({ type: 'SET_FORMAT', payload: format })}
+            removeFormat={() => updateFilter({ type: 'REMOVE_FILTER', key: 'format' })}
+          />
+          <CountryDropdownMem
+            countryValue={filter.countryOfOrigin}
+            updateCountry={(code) =>
+              updateFilter({ type: 'SET_FILTER', key: 'countryOfOrigin', payload: code })
+            }
+            removeCountry={() => updateFilter({ type: 'REMOVE_FILTER', key: 'countryOfOrigin' })}
+          />
+        </View>
+        {filterType === 'ANIME' ? (
+          <View style={styles.section}>
+            <Text variant="titleMedium" style={{ color: colors.primary }}>
+              Season
+            </Text>
+            <View style={styles.row}>
+              <SeasonDropdownMem
+                seasonValue={filter.season}
+                updateSeason={(season) =>
+                  updateFilter({ type: 'SET_FILTER', key: 'season', payload: season })
+                }
+              />
+              <YearDropdownMem
+                yearValue={filter.seasonYear}
+                updateSeasonYear={(year) =>
+                  updateFilter({ type: 'SET_FILTER', key: 'seasonYear', payload: year })
+                }
+              />
+            </View>
+          </View>
+        ) : null}
+        <GenreSelectionMem
+          data={genreTagData?.GenreCollection}
+          genre_in={filter.genre_in}
+          genre_not_in={filter.genre_not_in}
+          isAdult={adult}
+          toggleGenreTag={updateFilter}
+        />
+        <TagSelectionMem
+          data={genreTagData?.MediaTagCollection}
+          tags_in={filter.tag_in}
+          tags_not_in={filter.tag_not_in}
+          isAdult={adult}
+          tagBanEnabled={enableTagBlacklist}
+          toggleGenreTag={updateFilter}
+        />
+      </ScrollView>
+    </BottomSheetView>
   );
 }
 
 /** The media search filter in a bottom sheet; every change goes to the page's filter at once. */
 export function FilterSheet({ sheetRef, handleSheetChange, ...content }: FilterSheetProps) {
   const { colors } = useAppTheme();
+  const snapPoints = useMemo(() => [...SNAP_POINTS], []);
   return (
     <BottomSheetModal
       ref={sheetRef}
-      index={0}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       onChange={handleSheetChange}
       backdropComponent={Backdrop}
@@ -197,6 +211,7 @@ export function FilterSheet({ sheetRef, handleSheetChange, ...content }: FilterS
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 14, paddingTop: 4, gap: 12 },
   selectors: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', gap: 10 },

@@ -49,7 +49,10 @@ export const Tag = memo(function Tag({ name, state, onToggle, disabled }: TagPro
       selectedColor={tint}
       onPress={() => onToggle(nextChipState(state))}
       accessibilityHint={state ?? 'none'}
-      style={[styles.chip, tint ? { borderColor: tint, shadowColor: tint, backgroundColor: `${tint}22` } : null]}
+      style={[
+        styles.chip,
+        tint ? { borderColor: tint, shadowColor: tint, backgroundColor: `${tint}22` } : null,
+      ]}
       textStyle={tint ? { color: tint } : { color: colors.onSurface }}
       testID={`chip-${name}`}
     >
@@ -60,11 +63,20 @@ export const Tag = memo(function Tag({ name, state, onToggle, disabled }: TagPro
 
 type Layout = 'row' | 'list';
 
-function ChipList({ names, layout, render }: { names: readonly string[]; layout: Layout; render: (name: string) => React.ReactElement }) {
+function ChipList({
+  names,
+  layout,
+  render,
+}: {
+  names: readonly string[];
+  layout: Layout;
+  render: (name: string) => React.ReactElement;
+}) {
   const renderItem = useCallback(({ item }: ListRenderItemInfo<string>) => render(item), [render]);
   if (layout === 'row') {
     return (
       <FlashList
+        key="row"
         horizontal
         data={names as string[]}
         renderItem={renderItem}
@@ -76,6 +88,7 @@ function ChipList({ names, layout, render }: { names: readonly string[]; layout:
   }
   return (
     <FlashList
+      key="list"
       data={names as string[]}
       numColumns={3}
       scrollEnabled={false}
@@ -127,7 +140,13 @@ export type GenreSelectionProps = {
 };
 
 /** The genre chips with their layout switch and reset. */
-export function GenreSelection({ data, genre_in, genre_not_in, isAdult, toggleGenreTag }: GenreSelectionProps) {
+export function GenreSelection({
+  data,
+  genre_in,
+  genre_not_in,
+  isAdult,
+  toggleGenreTag,
+}: GenreSelectionProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.persistedSettings.defaultGenreLayout);
   const [layout, setLayout] = useState<Layout>(stored);
@@ -186,7 +205,14 @@ export type TagSelectionProps = {
 };
 
 /** The tag chips with the blacklist switch and reset; blacklisted chips rest while the switch is on. */
-export function TagSelection({ data, tags_in, tags_not_in, isAdult, tagBanEnabled, toggleGenreTag }: TagSelectionProps) {
+export function TagSelection({
+  data,
+  tags_in,
+  tags_not_in,
+  isAdult,
+  tagBanEnabled,
+  toggleGenreTag,
+}: TagSelectionProps) {
   const tagBlacklist = useAppSelector((state) => state.persistedSettings.tagBlacklist);
   const layout = useAppSelector((state) => state.persistedSettings.defaultTagLayout);
   const names = useMemo(

@@ -13,7 +13,13 @@ export type ImageSearchDialogProps = {
 };
 
 /** The picture source of a picture search: an address, the camera or the photo library. */
-export function ImageSearchDialog({ visible, onDismiss, searchImage, searchUrl, testID }: ImageSearchDialogProps) {
+export function ImageSearchDialog({
+  visible,
+  onDismiss,
+  searchImage,
+  searchUrl,
+  testID,
+}: ImageSearchDialogProps) {
   const [address, setAddress] = useState('');
   const submit = () => {
     const trimmed = address.trim();
@@ -38,7 +44,11 @@ export function ImageSearchDialog({ visible, onDismiss, searchImage, searchUrl, 
             autoCorrect={false}
             keyboardType="url"
             left={<TextInput.Icon icon="magnify" />}
-            right={address ? <TextInput.Icon icon="arrow-right" onPress={submit} accessibilityLabel="Search address" /> : undefined}
+            right={
+              address ? (
+                <TextInput.Icon icon="arrow-right" onPress={submit} accessibilityLabel="Search address" />
+              ) : undefined
+            }
             testID="image-address"
           />
           <Text variant="labelLarge" style={styles.or}>

@@ -116,7 +116,14 @@ const MediaCell = memo(function MediaCell({
  * The media results in three columns. A new search keeps the shown results until its answer
  * arrives; scrolling near the end asks for the next page.
  */
-export function AniMangList({ results, isLoading: _isLoading, onScrollHandler, headerHeight, nextPage, onItemPress }: AniMangListProps) {
+export function AniMangList({
+  results,
+  isLoading: _isLoading,
+  onScrollHandler,
+  headerHeight,
+  nextPage,
+  onItemPress,
+}: AniMangListProps) {
   const media = itemsOf('media', results);
   const openAfterSheets = useOpenAfterSheets();
   const onPress = useCallback(
@@ -225,7 +232,14 @@ export type StudioListProps = CommonProps & {
 const MAX_BANNERS = 5;
 
 /** The studio results, one a row, each over the banners of its media. */
-export function StudioList({ results, isLoading, onScrollHandler, headerHeight, nextPage, onNavigate }: StudioListProps) {
+export function StudioList({
+  results,
+  isLoading,
+  onScrollHandler,
+  headerHeight,
+  nextPage,
+  onNavigate,
+}: StudioListProps) {
   const studios = itemsOf('studios', results);
   const openAfterSheets = useOpenAfterSheets();
   const renderItem = useCallback(
@@ -263,6 +277,9 @@ export function StudioList({ results, isLoading, onScrollHandler, headerHeight, 
 }
 
 // ---- picture searches ----------------------------------------------------------------------
+
+/** The similarity chip's border colours. */
+export const SIMILARITY_COLORS = { green: '#43a047', yellow: '#fbc02d', red: '#e53935' } as const;
 
 /** The similarity chip's border: green from 95 %, yellow from 90 %, red below. */
 export function similarityColor(similarity: number): 'green' | 'yellow' | 'red' {
@@ -306,8 +323,7 @@ export function ImageSearchItem({ item }: { item: SceneMatch }) {
           <Chip
             testID="similarity-chip"
             mode="outlined"
-            accessibilityHint={similarityColor(item.similarity)}
-            style={{ borderColor: similarityColor(item.similarity), borderWidth: 1.5 }}
+            style={{ borderColor: SIMILARITY_COLORS[similarityColor(item.similarity)], borderWidth: 1.5 }}
           >
             {`~${(item.similarity * 100).toFixed(2)} %`}
           </Chip>

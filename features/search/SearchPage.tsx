@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import {
   BackHandler,
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -55,6 +56,17 @@ const isMediaType = (type: SearchType): type is 'ANIME' | 'MANGA' => type === 'A
 const storedType = (type: SearchType): SearchType =>
   type === 'imageSearch' ? 'ANIME' : type === 'waifuSearch' ? 'characters' : type;
 
+// The web build restarts layout animations on every draw, so the overlay does not slide there.
+const OVERLAY_ENTERING = Platform.OS === 'web' ? undefined : SlideInDown;
+const OVERLAY_EXITING = Platform.OS === 'web' ? undefined : SlideOutDown;
+
+// On web a press takes the focus from the search bar before it lands, which would close the
+// overlay under the pointer; the overlay keeps the bar focused, as the phone's keyboard stays up.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)
+    : {};
+
 const clamp = (value: number, low: number, high: number) => {
   'worklet';
   return Math.min(Math.max(value, low), high);
@@ -84,7 +96,7 @@ export function SearchPage() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const searchbarRef = useRef<TextInput>(null);
   const sheetOpen = useRef(false);
-  const { openSheet, closeSheet, handleSheetChange: sheetChange } = useFilterSheet(sheetRef);
+  const { openSheet, closeSheet: dismissSheet, handleSheetChange: sheetChange } = useFilterSheet(sheetRef);
   const handleSheetChange = useCallback(
     (index: number) => {
       sheetOpen.current = index >= 0;
@@ -92,6 +104,12 @@ export function SearchPage() {
     },
     [sheetChange],
   );
+  // A sheet that was never shown is left alone: dismissing it would leave it unable to show.
+  const closeSheet = useCallback(() => {
+    if (!sheetOpen.current) return;
+    sheetOpen.current = false;
+    dismissSheet();
+  }, [dismissSheet]);
 
   const { searchType } = filterState;
   const search = useSearch(searchType);
@@ -186,7 +204,6 @@ export function SearchPage() {
       const listener = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!sheetOpen.current) return false;
         closeSheet();
-        sheetOpen.current = false;
         return true;
       });
       return () => listener.remove();
@@ -275,10 +292,14 @@ export function SearchPage() {
       );
       break;
     case 'imageSearch':
-      results = <ImageSearchList {...common} results={search.imageSearchResults} isLoading={search.imageLoading} />;
+      results = (
+        <ImageSearchList {...common} results={search.imageSearchResults} isLoading={search.imageLoading} />
+      );
       break;
     default:
-      results = <WaifuSearchList {...common} results={search.waifuImageResults} isLoading={search.waifuLoading} />;
+      results = (
+        <WaifuSearchList {...common} results={search.waifuImageResults} isLoading={search.waifuLoading} />
+      );
   }
 
   return (
@@ -310,11 +331,16 @@ export function SearchPage() {
         </Animated.View>
         {isFocused ? (
           <Animated.View
-            entering={SlideInDown}
-            exiting={SlideOutDown}
+            entering={OVERLAY_ENTERING}
+            exiting={OVERLAY_EXITING}
+            {...keepFocus}
             style={[
               styles.overlay,
-              { top: categoryHeight, height: windowHeight - categoryHeight, backgroundColor: colors.background },
+              {
+                top: categoryHeight,
+                height: windowHeight - categoryHeight,
+                backgroundColor: colors.background,
+              },
             ]}
             testID="search-history"
           >

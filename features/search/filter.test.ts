@@ -54,10 +54,13 @@ describe('filterReducer', () => {
   });
 
   it('switching the page to manga clears season and year (type change, then type sync)', () => {
-    const changed = filterReducer(state({ season: 'FALL', seasonYear: 2021, format: 'TV', sort: ['SCORE'] }), {
-      type: 'CHANGE_SEARCHTYPE',
-      payload: 'MANGA',
-    });
+    const changed = filterReducer(
+      state({ season: 'FALL', seasonYear: 2021, format: 'TV', sort: ['SCORE'] }),
+      {
+        type: 'CHANGE_SEARCHTYPE',
+        payload: 'MANGA',
+      },
+    );
     expect(changed.filter).toMatchObject({ type: 'MANGA', season: 'FALL', format: 'TV', sort: ['SCORE'] });
     const synced = filterReducer(deepFreeze(changed), { type: 'SET_TYPE', payload: 'MANGA' });
     expect(synced.filter).toEqual({ type: 'MANGA', sort: ['SCORE'] });
@@ -71,7 +74,12 @@ describe('filterReducer', () => {
   });
 
   it.each<[string, FilterAction, Partial<FilterState['filter']>, Partial<FilterState['filter']>]>([
-    ['includes a genre', { type: 'TOGGLE_TAG', key: 'genre_in', payload: 'Drama' }, {}, { genre_in: ['Drama'] }],
+    [
+      'includes a genre',
+      { type: 'TOGGLE_TAG', key: 'genre_in', payload: 'Drama' },
+      {},
+      { genre_in: ['Drama'] },
+    ],
     [
       'excludes an included genre',
       { type: 'TOGGLE_TAG', key: 'genre_not_in', payload: 'Drama' },
@@ -90,7 +98,12 @@ describe('filterReducer', () => {
       { genre_not_in: ['Drama', 'Horror'] },
       { genre_not_in: ['Horror'] },
     ],
-    ['lets an excluded tag go', { type: 'REMOVE_TAG', payload: 'Gore' }, { tag_not_in: ['Gore'] }, { tag_not_in: [] }],
+    [
+      'lets an excluded tag go',
+      { type: 'REMOVE_TAG', payload: 'Gore' },
+      { tag_not_in: ['Gore'] },
+      { tag_not_in: [] },
+    ],
     [
       'resets the genres only',
       { type: 'RESET_TAGS_GENRES', payload: 'genre' },
@@ -203,7 +216,9 @@ describe('mediaSearchVariables', () => {
   );
 
   it('sends isAdult false when the adult switch is off, whatever the filter holds', () => {
-    expect(mediaSearchVariables(state({ isAdult: true }), null, 1, { showNSFW: false, tagBlacklist: [] })).toEqual({
+    expect(
+      mediaSearchVariables(state({ isAdult: true }), null, 1, { showNSFW: false, tagBlacklist: [] }),
+    ).toEqual({
       type: 'ANIME',
       sort: ['TRENDING_DESC', 'POPULARITY_DESC'],
       page: 1,

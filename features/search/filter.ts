@@ -56,7 +56,9 @@ export const TYPE_NEUTRAL_SORTS: ReadonlySet<MediaSort> = new Set<MediaSort>([
 export const DEFAULT_SORT: readonly MediaSort[] = Object.freeze(['TRENDING_DESC', 'POPULARITY_DESC']);
 
 /** The search page's starting record: the remembered filter, type and blacklist flag, no term. */
-export function initialFilterState(history: Pick<HistoryState, 'filter' | 'searchType' | 'enableTagBlacklist'>) {
+export function initialFilterState(
+  history: Pick<HistoryState, 'filter' | 'searchType' | 'enableTagBlacklist'>,
+) {
   return {
     filter: history.filter,
     search: null,
@@ -65,7 +67,8 @@ export function initialFilterState(history: Pick<HistoryState, 'filter' | 'searc
   } satisfies FilterState;
 }
 
-const without = (list: readonly string[] | undefined, name: string) => (list ?? []).filter((item) => item !== name);
+const without = (list: readonly string[] | undefined, name: string) =>
+  (list ?? []).filter((item) => item !== name);
 
 function withFilter(state: FilterState, filter: SearchFilter): FilterState {
   return { ...state, filter };

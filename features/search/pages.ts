@@ -49,7 +49,9 @@ function pageOf(reply: { Page?: unknown } | undefined) {
 }
 
 type MediaItem = NonNullable<NonNullable<NonNullable<ExploreMediaQuery['Page']>['media']>[number]>;
-type CharacterItem = NonNullable<NonNullable<NonNullable<CharacterSearchQuery['Page']>['characters']>[number]>;
+type CharacterItem = NonNullable<
+  NonNullable<NonNullable<CharacterSearchQuery['Page']>['characters']>[number]
+>;
 type StaffItem = NonNullable<NonNullable<NonNullable<StaffSearchQuery['Page']>['staff']>[number]>;
 type StudioItem = NonNullable<NonNullable<NonNullable<StudioSearchQuery['Page']>['studios']>[number]>;
 type Items = { media: MediaItem; characters: CharacterItem; staff: StaffItem; studios: StudioItem };
@@ -58,7 +60,10 @@ type Items = { media: MediaItem; characters: CharacterItem; staff: StaffItem; st
 export type KindItem<K extends ListKind> = Items[K];
 
 /** The held items of a reply, absent entries left out. */
-export function itemsOf<K extends ListKind>(kind: K, reply: KindTypes[K]['reply'] | undefined): KindItem<K>[] {
+export function itemsOf<K extends ListKind>(
+  kind: K,
+  reply: KindTypes[K]['reply'] | undefined,
+): KindItem<K>[] {
   const items = pageOf(reply)?.[ITEMS_KEY[kind]] as Item[] | null | undefined;
   return (items ?? []).filter((item): item is NonNullable<Item> => !!item) as unknown as KindItem<K>[];
 }

@@ -1,3 +1,4 @@
+import type { CharacterSearchQuery, StaffSearchQuery } from '@/api/anilist/types.generated';
 import type { FakeRequest, Fakes } from '@/fakes/server';
 
 // Data helpers of the search tests: result pages shaped as AniList answers them, and a gate
@@ -41,7 +42,12 @@ export function mediaPage(page: number, media: MediaStub[], hasNextPage = true) 
 type PersonStub = { id: number; name: string };
 
 /** One page of character (or staff) results. */
-export function peoplePage(key: 'characters' | 'staff', page: number, people: PersonStub[], hasNextPage = false) {
+export function peoplePage(
+  key: 'characters' | 'staff',
+  page: number,
+  people: PersonStub[],
+  hasNextPage = false,
+): { data: CharacterSearchQuery & StaffSearchQuery } {
   return {
     data: {
       Page: {
@@ -55,7 +61,7 @@ export function peoplePage(key: 'characters' | 'staff', page: number, people: Pe
         })),
       },
     },
-  };
+  } as unknown as { data: CharacterSearchQuery & StaffSearchQuery };
 }
 
 /** A fake answer held back until `open()` is called. */

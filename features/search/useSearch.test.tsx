@@ -79,9 +79,15 @@ describe('paging', () => {
   it('sends one request for three end events during a request, and none past the last page', async () => {
     pagedMedia(2);
     const { result } = renderSearch(await bootedStore());
-    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, '', 1, SETTINGS)));
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, '', 1, SETTINGS)),
+    );
     await act(async () => {
-      await Promise.all([result.current.nextMediaPage(), result.current.nextMediaPage(), result.current.nextMediaPage()]);
+      await Promise.all([
+        result.current.nextMediaPage(),
+        result.current.nextMediaPage(),
+        result.current.nextMediaPage(),
+      ]);
     });
     expect(anilistRequests(fakes, 'ExploreMedia').map((request) => request.variables?.page)).toEqual([1, 2]);
     await act(() => result.current.nextMediaPage());
@@ -102,7 +108,9 @@ describe('paging', () => {
           ]),
     );
     const { result } = renderSearch(await bootedStore());
-    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS)));
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS)),
+    );
     await act(() => result.current.nextMediaPage());
     expect(mediaIds(result)).toEqual([11, 12, 30]);
   });
@@ -110,7 +118,9 @@ describe('paging', () => {
   it('stops asking when a later page is not the page after the held one', async () => {
     fakes.setAnilist('ExploreMedia', mediaPage(1, [{ id: 11, title: 'One' }]));
     const { result } = renderSearch(await bootedStore());
-    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS)));
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS)),
+    );
     await act(() => result.current.nextMediaPage());
     await act(() => result.current.nextMediaPage());
     expect(anilistRequests(fakes, 'ExploreMedia').map((request) => request.variables?.page)).toEqual([1, 2]);
@@ -118,12 +128,30 @@ describe('paging', () => {
   });
 
   it.each([
-    ['characters', '', { isBirthday: true, sort: ['FAVOURITES_DESC'], page: 2 }, 'CharacterSearch', 'nextCharPage'],
-    ['characters', 'Mio', { name: 'Mio', sort: ['SEARCH_MATCH'], page: 2 }, 'CharacterSearch', 'nextCharPage'],
+    [
+      'characters',
+      '',
+      { isBirthday: true, sort: ['FAVOURITES_DESC'], page: 2 },
+      'CharacterSearch',
+      'nextCharPage',
+    ],
+    [
+      'characters',
+      'Mio',
+      { name: 'Mio', sort: ['SEARCH_MATCH'], page: 2 },
+      'CharacterSearch',
+      'nextCharPage',
+    ],
     ['staff', '', { isBirthday: true, sort: ['FAVOURITES_DESC'], page: 2 }, 'StaffSearch', 'nextStaffPage'],
     ['staff', 'Yui', { name: 'Yui', sort: ['SEARCH_MATCH'], page: 2 }, 'StaffSearch', 'nextStaffPage'],
     ['studios', '', { sort: ['FAVOURITES_DESC'], page: 2 }, 'StudioSearch', 'nextStudioPage'],
-    ['studios', 'Lantern', { name: 'Lantern', sort: ['SEARCH_MATCH'], page: 2 }, 'StudioSearch', 'nextStudioPage'],
+    [
+      'studios',
+      'Lantern',
+      { name: 'Lantern', sort: ['SEARCH_MATCH'], page: 2 },
+      'StudioSearch',
+      'nextStudioPage',
+    ],
   ] as const)('a later %s page for the term %j sends %j', async (kind, term, expected, operation, next) => {
     fakes.setAnilist(operation, (request: FakeRequest) => {
       const page = Number(request.variables?.page ?? 1);
@@ -131,7 +159,20 @@ describe('paging', () => {
       const reply = peoplePage(key, page, [{ id: page, name: `P${page}` }], page < 2);
       if (kind !== 'studios') return reply;
       const { staff, ...pageInfo } = reply.data.Page as Record<string, unknown>;
-      return { data: { Page: { ...pageInfo, studios: (staff as { id: number }[]).map(({ id }) => ({ id, name: `S${id}`, isFavourite: false, siteUrl: null, media: { edges: [] } })) } } };
+      return {
+        data: {
+          Page: {
+            ...pageInfo,
+            studios: (staff as { id: number }[]).map(({ id }) => ({
+              id,
+              name: `S${id}`,
+              isFavourite: false,
+              siteUrl: null,
+              media: { edges: [] },
+            })),
+          },
+        },
+      };
     });
     const { result } = renderSearch(await bootedStore(), kind);
     const variables = kind === 'studios' ? studioVariables(term) : personVariables(term);
@@ -157,8 +198,14 @@ describe('newest search wins', () => {
     const { result } = renderSearch(await bootedStore());
     let outcomes: string[] = [];
     await act(async () => {
-      const older = result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS));
-      const newer = result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'witch', 1, SETTINGS));
+      const older = result.current.searchContent(
+        'media',
+        mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS),
+      );
+      const newer = result.current.searchContent(
+        'media',
+        mediaSearchVariables(MEDIA_STATE, 'witch', 1, SETTINGS),
+      );
       await newer;
       bread.open();
       outcomes = await Promise.all([older, newer]);
@@ -204,7 +251,9 @@ describe('newest search wins', () => {
       return mediaPage(1, [{ id: 1, title: 'Bread' }]);
     });
     const { result } = renderSearch(await bootedStore());
-    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS)));
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS)),
+    );
     await act(async () => {
       const late = result.current.nextMediaPage();
       await waitFor(() => expect(anilistRequests(fakes, 'ExploreMedia')).toHaveLength(2));
@@ -220,11 +269,16 @@ describe('failures', () => {
   it('keeps the earlier results and ends the spinner when a search fails', async () => {
     pagedMedia(3);
     const { result } = renderSearch(await bootedStore());
-    await act(() => result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS)));
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS)),
+    );
     fakes.fail('ExploreMedia', '500', { times: 1 });
     let outcome = '';
     await act(async () => {
-      outcome = await result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS));
+      outcome = await result.current.searchContent(
+        'media',
+        mediaSearchVariables(MEDIA_STATE, 'x', 1, SETTINGS),
+      );
     });
     expect(outcome).toBe('failed');
     expect(mediaIds(result)).toEqual([11, 12]);
@@ -290,7 +344,11 @@ describe('character recognition', () => {
   });
 
   it.each([
-    ['no picture', () => jest.mocked(getImageB64).mockResolvedValueOnce(undefined), 'Could not process image'],
+    [
+      'no picture',
+      () => jest.mocked(getImageB64).mockResolvedValueOnce(undefined),
+      'Could not process image',
+    ],
     [
       'a failed prediction',
       () => {
@@ -311,7 +369,9 @@ describe('character recognition', () => {
   it('stops the appends of a recognition once a newer one has started', async () => {
     jest
       .mocked(getImageB64)
-      .mockImplementation(async (_camera, address) => `data:image/png;base64,${address?.endsWith('a.png') ? 'AAAA' : 'BBBB'}`);
+      .mockImplementation(
+        async (_camera, address) => `data:image/png;base64,${address?.endsWith('a.png') ? 'AAAA' : 'BBBB'}`,
+      );
     const labels = (names: string[]) => ({
       data: ['', {}, {}, { confidences: names.map((label) => ({ label, confidence: 0.9 })) }],
     });

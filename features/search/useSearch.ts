@@ -27,7 +27,9 @@ import {
   type Replies,
 } from './pages';
 
-export type SearchCharacter = NonNullable<NonNullable<NonNullable<CharacterSearchQuery['Page']>['characters']>[number]>;
+export type SearchCharacter = NonNullable<
+  NonNullable<NonNullable<CharacterSearchQuery['Page']>['characters']>[number]
+>;
 /** A character the tagger recognised, with the model's confidence (0 to 1). */
 export type RecognisedCharacter = SearchCharacter & { confidence: number };
 
@@ -38,7 +40,8 @@ export const NO_IMAGE_TEXT = 'Could not process image';
 export const RECOGNITION_FAILED_TEXT = 'Something went wrong... 😅';
 
 const KINDS: readonly ListKind[] = ['media', 'characters', 'staff', 'studios'];
-const perKind = <T>(value: T) => Object.fromEntries(KINDS.map((kind) => [kind, value])) as Record<ListKind, T>;
+const perKind = <T>(value: T) =>
+  Object.fromEntries(KINDS.map((kind) => [kind, value])) as Record<ListKind, T>;
 
 const longToast = (title: string) => showToast({ title, duration: TOAST.LONG });
 
@@ -96,13 +99,17 @@ export function useSearch(searchType: SearchType) {
       // Every list request reaches AniList, whatever the cache holds.
       switch (kind) {
         case 'media':
-          return media(variables as KindTypes['media']['variables'], false).unwrap() as Promise<KindTypes[K]['reply']>;
+          return media(variables as KindTypes['media']['variables'], false).unwrap() as Promise<
+            KindTypes[K]['reply']
+          >;
         case 'characters':
           return characters(variables as KindTypes['characters']['variables'], false).unwrap() as Promise<
             KindTypes[K]['reply']
           >;
         case 'staff':
-          return staff(variables as KindTypes['staff']['variables'], false).unwrap() as Promise<KindTypes[K]['reply']>;
+          return staff(variables as KindTypes['staff']['variables'], false).unwrap() as Promise<
+            KindTypes[K]['reply']
+          >;
         default:
           return studios(variables as KindTypes['studios']['variables'], false).unwrap() as Promise<
             KindTypes[K]['reply']
@@ -194,7 +201,10 @@ export function useSearch(searchType: SearchType) {
         const reply = await request;
         if (isNewest()) setImageSearchResults(reply);
       } catch (error) {
-        if (isNewest()) longToast(sceneErrorText(errorStatus(error), (error as { data?: { error?: unknown } })?.data?.error));
+        if (isNewest())
+          longToast(
+            sceneErrorText(errorStatus(error), (error as { data?: { error?: unknown } })?.data?.error),
+          );
       } finally {
         if (isNewest()) setImageLoading(false);
       }

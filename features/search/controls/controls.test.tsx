@@ -22,10 +22,14 @@ const menuTitles = () =>
 describe('SortDropdown', () => {
   it('flips every value with the direction icon, twice back to where it was', async () => {
     const updateSort = jest.fn();
-    const { rerender } = await draw(<SortDropdown current="ANIME" sort={['TRENDING', 'POPULARITY']} updateSort={updateSort} />);
+    const { rerender } = await draw(
+      <SortDropdown current="ANIME" sort={['TRENDING', 'POPULARITY']} updateSort={updateSort} />,
+    );
     fireEvent.press(screen.getByLabelText('Ascending'));
     expect(updateSort).toHaveBeenLastCalledWith(['TRENDING_DESC', 'POPULARITY_DESC']);
-    rerender(<SortDropdown current="ANIME" sort={['TRENDING_DESC', 'POPULARITY_DESC']} updateSort={updateSort} />);
+    rerender(
+      <SortDropdown current="ANIME" sort={['TRENDING_DESC', 'POPULARITY_DESC']} updateSort={updateSort} />,
+    );
     fireEvent.press(screen.getByLabelText('Descending'));
     expect(updateSort).toHaveBeenLastCalledWith(['TRENDING', 'POPULARITY']);
   });
@@ -52,7 +56,11 @@ describe('SortDropdown', () => {
   it('shows the date of a date sort and disables its entry; an entry reports its list', async () => {
     const updateSort = jest.fn();
     await draw(
-      <SortDropdown current="ANIME" sort={['ID_DESC', 'START_DATE_DESC'] as MediaSort[]} updateSort={updateSort} />,
+      <SortDropdown
+        current="ANIME"
+        sort={['ID_DESC', 'START_DATE_DESC'] as MediaSort[]}
+        updateSort={updateSort}
+      />,
     );
     expect(fieldText('Sort')).toBe('START DATE');
     fireEvent.press(screen.getByLabelText('Open Sort'));
@@ -68,10 +76,22 @@ describe('self-clearing fields', () => {
   it('clears a format the media type does not offer, at first and after a change of type', async () => {
     const updateFormat = jest.fn();
     const { rerender } = await draw(
-      <FormatDropdown current="ANIME" formatValue="TV" updateFormat={updateFormat} removeFormat={jest.fn()} />,
+      <FormatDropdown
+        current="ANIME"
+        formatValue="TV"
+        updateFormat={updateFormat}
+        removeFormat={jest.fn()}
+      />,
     );
     expect(updateFormat).not.toHaveBeenCalled();
-    rerender(<FormatDropdown current="MANGA" formatValue="TV" updateFormat={updateFormat} removeFormat={jest.fn()} />);
+    rerender(
+      <FormatDropdown
+        current="MANGA"
+        formatValue="TV"
+        updateFormat={updateFormat}
+        removeFormat={jest.fn()}
+      />,
+    );
     expect(updateFormat).toHaveBeenCalledWith(undefined);
   });
 
@@ -79,12 +99,17 @@ describe('self-clearing fields', () => {
     ['an unknown code', 'XX', 1, '🌏 Global'],
     ['no code', undefined, 1, '🌏 Global'],
     ['a known code', 'KR', 0, '🇰🇷 South Korea'],
-  ])('the country field given %s removes it %p time(s) and shows %p', async (_label, code, removals, shown) => {
-    const removeCountry = jest.fn();
-    await draw(<CountryDropdown countryValue={code} updateCountry={jest.fn()} removeCountry={removeCountry} />);
-    expect(removeCountry).toHaveBeenCalledTimes(removals);
-    expect(fieldText('Country')).toBe(shown);
-  });
+  ])(
+    'the country field given %s removes it %p time(s) and shows %p',
+    async (_label, code, removals, shown) => {
+      const removeCountry = jest.fn();
+      await draw(
+        <CountryDropdown countryValue={code} updateCountry={jest.fn()} removeCountry={removeCountry} />,
+      );
+      expect(removeCountry).toHaveBeenCalledTimes(removals);
+      expect(fieldText('Country')).toBe(shown);
+    },
+  );
 });
 
 it('the year menu runs from "ANY" and next year down to 1970', async () => {
@@ -104,19 +129,23 @@ describe('three-state selectors', () => {
     ['Doujin', false, 'checked', [false, true, undefined, false]],
     ['Doujin', true, 'indeterminate', [true, undefined, false, true]],
     ['Doujin', undefined, 'unchecked', [undefined, false, true, undefined]],
-  ] as const)('%s given %j starts as %j and reports %j through three presses', async (label, value, first, reports) => {
-    const update = jest.fn();
-    await draw(
-      label === 'List' ? (
-        <OnListSelector onList={value} updateOnList={update} />
-      ) : (
-        <LicensedSelector isLicensed={value} updateOnList={update} />
-      ),
-    );
-    expect(box()).toBe(first);
-    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByRole('checkbox', { name: label }));
-    expect(update.mock.calls.map(([reported]) => reported)).toEqual(reports);
-  });
+  ] as const)(
+    '%s given %j starts as %j and reports %j through three presses',
+    async (label, value, first, reports) => {
+      const update = jest.fn();
+      await draw(
+        label === 'List' ? (
+          <OnListSelector onList={value} updateOnList={update} />
+        ) : (
+          <LicensedSelector isLicensed={value} updateOnList={update} />
+        ),
+      );
+      expect(box()).toBe(first);
+      for (let press = 0; press < 3; press += 1)
+        fireEvent.press(screen.getByRole('checkbox', { name: label }));
+      expect(update.mock.calls.map(([reported]) => reported)).toEqual(reports);
+    },
+  );
 
   it('the adult button reports false as soon as it shows without a value', async () => {
     const update = jest.fn();

@@ -33,19 +33,31 @@ export function flipSort(sort: readonly MediaSort[]): MediaSort[] {
 
 const sortLabels = (type: MediaType) => Object.keys(sortMap[type === 'MANGA' ? 'MANGA' : 'ANIME']);
 const sortOf = (type: MediaType, label: string, direction: Direction): readonly MediaSort[] => {
-  const table = sortMap[type === 'MANGA' ? 'MANGA' : 'ANIME'] as Record<string, { desc: readonly MediaSort[]; asc: readonly MediaSort[] }>;
+  const table = sortMap[type === 'MANGA' ? 'MANGA' : 'ANIME'] as Record<
+    string,
+    { desc: readonly MediaSort[]; asc: readonly MediaSort[] }
+  >;
   return table[label][direction];
 };
 
 /** Whether an entry's list is the chosen sort: the date sorts compare their second value. */
-export function isChosenSort(label: string, entry: readonly MediaSort[], sort: readonly MediaSort[]): boolean {
+export function isChosenSort(
+  label: string,
+  entry: readonly MediaSort[],
+  sort: readonly MediaSort[],
+): boolean {
   const at = label === 'Start Date' || label === 'End Date' ? 1 : 0;
   return entry[at] === sort[at];
 }
 
 function useMenu() {
   const [visible, setVisible] = useState(false);
-  return { visible, onOpen: () => setVisible(true), onClose: () => setVisible(false), close: () => setVisible(false) };
+  return {
+    visible,
+    onOpen: () => setVisible(true),
+    onClose: () => setVisible(false),
+    close: () => setVisible(false),
+  };
 }
 
 export type SortDropdownProps = {
