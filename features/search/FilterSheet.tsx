@@ -124,31 +124,39 @@ function FilterSheetContent({
           }}
         />
         <View style={styles.row}>
-          <SortDropdownMem
-            current={filter.type}
-            sort={filter.sort}
-            updateSort={(sort) => updateFilter({ type: 'SET_FILTER', key: 'sort', payload: sort })}
-          />
-          <StatusDropdownMem
-            status={filter.status}
-            updateStatus={(status) => updateFilter({ type: 'SET_FILTER', key: 'status', payload: status })}
-            removeStatus={() => updateFilter({ type: 'REMOVE_FILTER', key: 'status' })}
-          />
+          <View style={styles.cell}>
+            <SortDropdownMem
+              current={filter.type}
+              sort={filter.sort}
+              updateSort={(sort) => updateFilter({ type: 'SET_FILTER', key: 'sort', payload: sort })}
+            />
+          </View>
+          <View style={styles.cell}>
+            <StatusDropdownMem
+              status={filter.status}
+              updateStatus={(status) => updateFilter({ type: 'SET_FILTER', key: 'status', payload: status })}
+              removeStatus={() => updateFilter({ type: 'REMOVE_FILTER', key: 'status' })}
+            />
+          </View>
         </View>
         <View style={styles.row}>
-          <FormatDropdownMem
-            current={filter.type}
-            formatValue={filter.format}
-            updateFormat={(format) => updateFilter({ type: 'SET_FORMAT', payload: format })}
-            removeFormat={() => updateFilter({ type: 'REMOVE_FILTER', key: 'format' })}
-          />
-          <CountryDropdownMem
-            countryValue={filter.countryOfOrigin}
-            updateCountry={(code) =>
-              updateFilter({ type: 'SET_FILTER', key: 'countryOfOrigin', payload: code })
-            }
-            removeCountry={() => updateFilter({ type: 'REMOVE_FILTER', key: 'countryOfOrigin' })}
-          />
+          <View style={styles.cell}>
+            <FormatDropdownMem
+              current={filter.type}
+              formatValue={filter.format}
+              updateFormat={(format) => updateFilter({ type: 'SET_FORMAT', payload: format })}
+              removeFormat={() => updateFilter({ type: 'REMOVE_FILTER', key: 'format' })}
+            />
+          </View>
+          <View style={styles.cell}>
+            <CountryDropdownMem
+              countryValue={filter.countryOfOrigin}
+              updateCountry={(code) =>
+                updateFilter({ type: 'SET_FILTER', key: 'countryOfOrigin', payload: code })
+              }
+              removeCountry={() => updateFilter({ type: 'REMOVE_FILTER', key: 'countryOfOrigin' })}
+            />
+          </View>
         </View>
         {filterType === 'ANIME' ? (
           <View style={styles.section}>
@@ -156,18 +164,22 @@ function FilterSheetContent({
               Season
             </Text>
             <View style={styles.row}>
-              <SeasonDropdownMem
-                seasonValue={filter.season}
-                updateSeason={(season) =>
-                  updateFilter({ type: 'SET_FILTER', key: 'season', payload: season })
-                }
-              />
-              <YearDropdownMem
-                yearValue={filter.seasonYear}
-                updateSeasonYear={(year) =>
-                  updateFilter({ type: 'SET_FILTER', key: 'seasonYear', payload: year })
-                }
-              />
+              <View style={styles.cell}>
+                <SeasonDropdownMem
+                  seasonValue={filter.season}
+                  updateSeason={(season) =>
+                    updateFilter({ type: 'SET_FILTER', key: 'season', payload: season })
+                  }
+                />
+              </View>
+              <View style={styles.cell}>
+                <YearDropdownMem
+                  yearValue={filter.seasonYear}
+                  updateSeasonYear={(year) =>
+                    updateFilter({ type: 'SET_FILTER', key: 'seasonYear', payload: year })
+                  }
+                />
+              </View>
             </View>
           </View>
         ) : null}
@@ -215,5 +227,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingTop: 4, gap: 12 },
   selectors: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
   section: { gap: 6 },
 });
