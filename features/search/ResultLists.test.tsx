@@ -18,7 +18,6 @@ import {
 import { mediaPage, peoplePage } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/media/listEntry/testing/bottomSheet'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 afterEach(() => {
   dropStores();
