@@ -131,6 +131,8 @@ function FilterSheetContent({
               updateSort={(sort) => updateFilter({ type: 'SET_FILTER', key: 'sort', payload: sort })}
             />
           </View>
+        </View>
+        <View style={styles.row}>
           <View style={styles.cell}>
             <StatusDropdownMem
               status={filter.status}
@@ -138,8 +140,6 @@ function FilterSheetContent({
               removeStatus={() => updateFilter({ type: 'REMOVE_FILTER', key: 'status' })}
             />
           </View>
-        </View>
-        <View style={styles.row}>
           <View style={styles.cell}>
             <FormatDropdownMem
               current={filter.type}
@@ -148,6 +148,8 @@ function FilterSheetContent({
               removeFormat={() => updateFilter({ type: 'REMOVE_FILTER', key: 'format' })}
             />
           </View>
+        </View>
+        <View style={styles.row}>
           <View style={styles.cell}>
             <CountryDropdownMem
               countryValue={filter.countryOfOrigin}

@@ -68,6 +68,51 @@ function useOpenAfterSheets() {
   );
 }
 
+type ResultGridProps<T extends { id: number }> = Pick<CommonProps, 'onScrollHandler' | 'headerHeight'> & {
+  testID: string;
+  data: T[];
+  renderItem: (info: ListRenderItemInfo<T>) => React.ReactElement;
+  columns?: number;
+  /** Changes when the window width does, so the grid is built again. */
+  listKey?: number;
+  /** A search has answered: an empty list then says so. */
+  searched: boolean;
+  /** Asked for near the end of a list that holds at least one item. */
+  nextPage?: () => void;
+};
+
+/** The virtualised grid every AniList result list draws, with its paging and its empty line. */
+function ResultGrid<T extends { id: number }>({
+  testID,
+  data,
+  renderItem,
+  columns = 1,
+  listKey,
+  searched,
+  nextPage,
+  headerHeight,
+  onScrollHandler,
+}: ResultGridProps<T>) {
+  return (
+    <FlashList
+      key={listKey}
+      testID={testID}
+      data={data}
+      numColumns={Math.max(1, columns)}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${item.id}${index}`}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={() => {
+        if (nextPage && data.length > 0) nextPage();
+      }}
+      ListEmptyComponent={searched ? NoResults : null}
+      contentContainerStyle={{ paddingTop: headerHeight, ...styles.grid }}
+      keyboardShouldPersistTaps="never"
+      {...onScrollHandler}
+    />
+  );
+}
+
 // ---- media ---------------------------------------------------------------------------------
 
 type MediaItem = KindItem<'media'>;
@@ -118,7 +163,7 @@ const MediaCell = memo(function MediaCell({
  */
 export function AniMangList({
   results,
-  isLoading: _isLoading,
+  isLoading,
   onScrollHandler,
   headerHeight,
   nextPage,
@@ -134,21 +179,18 @@ export function AniMangList({
     ({ item }: ListRenderItemInfo<MediaItem>) => <MediaCell item={item} onPress={onPress} />,
     [onPress],
   );
+  // A running search keeps the media on screen; only an empty grid shows the spinner.
+  if (isLoading && media.length === 0) return <EmptyLoadView isLoading />;
   return (
-    <FlashList
+    <ResultGrid
       testID="media-results"
       data={media}
-      numColumns={3}
+      columns={3}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => {
-        if (media.length > 0) nextPage();
-      }}
-      ListEmptyComponent={results ? NoResults : null}
-      contentContainerStyle={{ paddingTop: headerHeight, ...styles.grid }}
-      keyboardShouldPersistTaps="never"
-      {...onScrollHandler}
+      searched={!!results}
+      nextPage={nextPage}
+      headerHeight={headerHeight}
+      onScrollHandler={onScrollHandler}
     />
   );
 }
@@ -192,20 +234,16 @@ function PersonList<K extends PersonKind>({
   );
   if (isLoading) return <EmptyLoadView isLoading />;
   return (
-    <FlashList
-      key={listKey}
+    <ResultGrid
       testID={`${kind}-results`}
+      listKey={listKey}
       data={people}
-      numColumns={Math.max(1, columns)}
+      columns={columns}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => {
-        if (people.length > 0) nextPage();
-      }}
-      ListEmptyComponent={results ? NoResults : null}
-      contentContainerStyle={{ paddingTop: headerHeight, ...styles.grid }}
-      {...onScrollHandler}
+      searched={!!results}
+      nextPage={nextPage}
+      headerHeight={headerHeight}
+      onScrollHandler={onScrollHandler}
     />
   );
 }
@@ -260,18 +298,14 @@ export function StudioList({
   );
   if (isLoading) return <EmptyLoadView isLoading />;
   return (
-    <FlashList
+    <ResultGrid
       testID="studios-results"
       data={studios}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => {
-        if (studios.length > 0) nextPage();
-      }}
-      ListEmptyComponent={results ? NoResults : null}
-      contentContainerStyle={{ paddingTop: headerHeight, ...styles.grid }}
-      {...onScrollHandler}
+      searched={!!results}
+      nextPage={nextPage}
+      headerHeight={headerHeight}
+      onScrollHandler={onScrollHandler}
     />
   );
 }
@@ -378,16 +412,15 @@ export function WaifuSearchList({ results, isLoading, onScrollHandler, headerHei
   );
   if (isLoading) return <EmptyLoadView isLoading message="May take some time (queuing system)" />;
   return (
-    <FlashList
-      key={listKey}
+    <ResultGrid
       testID="waifu-results"
+      listKey={listKey}
       data={results as RecognisedCharacter[]}
-      numColumns={Math.max(1, columns)}
+      columns={columns}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      ListEmptyComponent={NoResults}
-      contentContainerStyle={{ paddingTop: headerHeight, ...styles.grid }}
-      {...onScrollHandler}
+      searched
+      headerHeight={headerHeight}
+      onScrollHandler={onScrollHandler}
     />
   );
 }
