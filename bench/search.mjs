@@ -74,6 +74,7 @@ const browser = await launchChromium(chromiumPath);
 try {
   const times = [];
   const perPage = [];
+  const reached = [];
   for (let i = 0; i < runs; i += 1) {
     app.fakes.reset();
     fivePages(app.fakes);
@@ -106,6 +107,7 @@ try {
     const requests = app.fakes.requests.filter((r) => r.operationName === 'ExploreMedia');
     const pages = new Set(requests.map((r) => r.variables?.page));
     perPage.push(requests.length / Math.max(1, pages.size));
+    reached.push(pages.size);
     await context.close();
   }
   const fmt = (ms) => `${ms.toFixed(0)} ms`;
@@ -115,6 +117,7 @@ try {
   );
   console.log(`ExploreMedia requests per page while flinging a ${PAGES}-page result to its end:`);
   console.log(`  per run: ${perPage.map((n) => n.toFixed(2)).join(', ')}`);
+  console.log(`  pages reached per run: ${reached.join(', ')} of ${PAGES}`);
 } finally {
   await browser.close();
   await app.close?.();

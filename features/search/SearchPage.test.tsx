@@ -45,11 +45,20 @@ it('searches the typed term as the first page of 24, without adult media, and re
   await submit('bread');
   await screen.findByText('Starlit Bakery');
   const sent = anilistRequests(fakes, 'ExploreMedia').map((request) => request.variables);
-  expect(sent).toEqual([{ type: 'ANIME', sort: ['TRENDING_DESC', 'POPULARITY_DESC'], search: 'bread', page: 1, perPage: 24, isAdult: false }]);
+  expect(sent).toEqual([
+    {
+      type: 'ANIME',
+      sort: ['TRENDING_DESC', 'POPULARITY_DESC'],
+      search: 'bread',
+      page: 1,
+      perPage: 24,
+      isAdult: false,
+    },
+  ]);
   expect(store.getState().persistedHistory.search).toEqual(['bread']);
 });
 
-it('lists today\'s birthdays for an empty staff search and remembers no term', async () => {
+it("lists today's birthdays for an empty staff search and remembers no term", async () => {
   fakes.setAnilist('StaffSearch', peoplePage('staff', 1, [{ id: 95001, name: 'Yui Kanzaki' }]));
   const store = await openPage();
   fireEvent.press(screen.getByText('Staff'));
@@ -71,7 +80,10 @@ it('keeps the anime results after a switch to manga and searches manga next', as
   expect(store.getState().persistedHistory.searchType).toBe('MANGA');
   await act(async () => fireEvent(bar(), 'submitEditing'));
   await waitFor(() => expect(anilistRequests(fakes, 'ExploreMedia')).toHaveLength(2));
-  expect(anilistRequests(fakes, 'ExploreMedia')[1].variables).toMatchObject({ type: 'MANGA', search: 'bread' });
+  expect(anilistRequests(fakes, 'ExploreMedia')[1].variables).toMatchObject({
+    type: 'MANGA',
+    search: 'bread',
+  });
 });
 
 it('closes the filter sheet when a person search is chosen, and disables the filter there', async () => {
