@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import type { Fakes } from '@/fakes/server';
 import { startFakesWith } from '@/test/fakeServices';
@@ -10,10 +9,12 @@ import { anilistRequests, mediaPage, peoplePage } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/features/media/listEntry/testing/bottomSheet'));
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
   router: { push: jest.fn() },
   Stack: { Screen: () => null },
   useNavigation: () => ({ goBack: jest.fn() }),
-  useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),
 }));
 
 let fakes: Fakes;

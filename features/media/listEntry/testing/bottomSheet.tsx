@@ -34,7 +34,9 @@ export function BottomSheetModal({ ref, children, index = 0, snapPoints, onChang
   const [open, setOpen] = useState(false);
   const shown = useRef<() => void>(undefined);
   const dismiss = () => {
-    if (shown.current) openSheets.delete(shown.current);
+    // A sheet that is not shown stays quiet, as the library's does.
+    if (!shown.current) return;
+    openSheets.delete(shown.current);
     shown.current = undefined;
     setOpen(false);
     onChange?.(-1);
