@@ -48,7 +48,6 @@ const sheet = (page) => page.locator('[data-testid="filter-sheet"]');
 
 export async function run({ page, newPage, baseUrl, fakes, screenshot, expect }) {
   fakes.reset();
-  page.on('pageerror', (e) => console.log('PAGEERROR', String(e).slice(0, 300)));
   onePageOfMedia(fakes);
   await seedState(page);
   let bar = await openSearch(page, baseUrl, expect);
