@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import { type RefObject, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 import Animated, { SlideInUp, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,6 +46,11 @@ export function searchTrailingIcon(type: SearchType): Trailing {
 export function searchFilterEnabled(type: SearchType): boolean {
   return type === 'ANIME' || type === 'MANGA' || type === 'imageSearch';
 }
+
+// The web build restarts a layout animation whenever the header draws again, which leaves it
+// off screen for a moment at every change; there the header simply stays in place.
+const ENTERING = Platform.OS === 'web' ? undefined : SlideInUp.duration(500);
+const EXITING = Platform.OS === 'web' ? undefined : SlideOutDown.duration(500);
 
 /** The search page's header: the search bar and the filter button. */
 export function SearchHeader({
@@ -93,8 +98,8 @@ export function SearchHeader({
 
   return (
     <Animated.View
-      entering={SlideInUp.duration(500)}
-      exiting={SlideOutDown.duration(500)}
+      entering={ENTERING}
+      exiting={EXITING}
       style={[styles.row, { paddingTop: insets.top + 8, backgroundColor: colors.background }]}
     >
       <Searchbar

@@ -1,4 +1,5 @@
-import type { MediaFormat, MediaSort, MediaStatus } from '@/api/anilist/enums';
+import type { MediaFormat, MediaSeason, MediaSort, MediaStatus } from '@/api/anilist/enums';
+import { arrayRange } from '@/utils/numbers';
 
 /** Sort labels every media kind offers, in menu order. */
 export const commonSorts = Object.freeze([
@@ -87,3 +88,17 @@ export const COUNTRY_OPTIONS = Object.freeze({
 });
 
 export type CountryCode = keyof typeof COUNTRY_OPTIONS;
+
+/** Seasons the search filter offers, "ANY" first. */
+export const SEASON_OPTIONS: readonly ('ANY' | MediaSeason)[] = Object.freeze([
+  'ANY',
+  'FALL',
+  'SPRING',
+  'SUMMER',
+  'WINTER',
+]);
+
+/** Years the search filter offers as texts: "ANY", then next year down to 1970. */
+export function yearOptions(now: Date = new Date()): readonly string[] {
+  return Object.freeze(['ANY', ...arrayRange(now.getFullYear() + 1, 1970, -1)]);
+}

@@ -1,7 +1,15 @@
 // A stand-in for the bottom-sheet library in tests: the modal shows its content once presented,
 // and a press on its backdrop dismisses it, as a drag down or a backdrop press does on a phone.
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type ScrollViewProps,
+  type TextInputProps,
+  type ViewProps,
+} from 'react-native';
 
 export type SheetHandle = {
   present: () => void;
@@ -19,15 +27,26 @@ type ModalProps = {
   onDismiss?: () => void;
 };
 
+// The sheets shown now, so that `useBottomSheetModal().dismissAll()` can close them.
+const openSheets = new Set<() => void>();
+
 export function BottomSheetModal({ ref, children, index = 0, snapPoints, onChange, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const shown = useRef<() => void>(undefined);
   const dismiss = () => {
+    // A sheet that is not shown stays quiet, as the library's does.
+    if (!shown.current) return;
+    openSheets.delete(shown.current);
+    shown.current = undefined;
     setOpen(false);
     onChange?.(-1);
     onDismiss?.();
   };
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (shown.current) openSheets.delete(shown.current);
+      shown.current = dismiss;
+      openSheets.add(dismiss);
       setOpen(true);
       onChange?.(index);
     },
@@ -45,6 +64,15 @@ export function BottomSheetModal({ ref, children, index = 0, snapPoints, onChang
 }
 
 export const BottomSheetView = (props: ViewProps) => <View {...props} />;
+export const BottomSheetScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
+export function useBottomSheetModal() {
+  return {
+    dismissAll: () => {
+      for (const dismiss of [...openSheets]) dismiss();
+    },
+    dismiss: () => undefined,
+  };
+}
 export const BottomSheetTextInput = (props: TextInputProps) => <TextInput {...props} />;
 export const BottomSheetBackdrop = () => null;
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
