@@ -10,17 +10,9 @@ import type { AppStore } from '@/store/makeStore';
 import { setAniAuth, setWaifuItToken } from '@/store/slices/auth';
 import { availableThemes, type AppTheme } from '@/themes';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
 import { AccountsPage } from './AccountsPage';
-import {
-  ACCOUNTS_CLIENT,
-  aniLogin,
-  bootedStore,
-  dropStores,
-  followAuthorize,
-  invalidationsOf,
-  providers,
-  startSignInFakes,
-} from './testing';
+import { ACCOUNTS_CLIENT, aniLogin, followAuthorize, invalidationsOf, startSignInFakes } from './testing';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -72,7 +64,7 @@ const SIGNED_IN = {
 };
 
 async function showPage(store: AppStore, theme?: AppTheme) {
-  render(<AccountsPage />, { wrapper: providers(store, theme) });
+  render(<AccountsPage />, { wrapper: providers(store, { theme }) });
   // Let the sign-in request finish building.
   await act(async () => {});
 }
@@ -81,9 +73,16 @@ async function showPage(store: AppStore, theme?: AppTheme) {
 const isOpen = (testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') =>
   screen.UNSAFE_getAllByType(Dialog).find((dialog) => dialog.props.testID === testID)?.props.visible;
 
-/** Waits until the dialog has faded out. */
-const gone = (testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 4000 });
+/**
+ * Lets the dialog fade out. The fade runs on the test's fake clock, so it takes no real time
+ * however busy the machine is.
+ */
+async function gone(testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.queryByTestId(testID)).toBeNull();
+}
 
 const row = (id: 'anilist-row' | 'waifu-it-row') => within(screen.getByTestId(id));
 const checkMarks = (id: 'anilist-row' | 'waifu-it-row') =>
@@ -218,6 +217,10 @@ describe('signed in', () => {
 });
 
 describe('waifu API token', () => {
+  // The dialog's fade is driven by timers: a fake clock plays it through at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function openTokenDialog() {
     fireEvent.press(screen.getByText('Waifu.it'));
     return within(await screen.findByTestId('waifu-it-token-dialog'));

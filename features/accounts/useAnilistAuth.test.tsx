@@ -6,15 +6,13 @@ import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth, type AniLoginState } from '@/store/slices/auth';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
 import {
   ACCOUNTS_CLIENT,
   aniLogin,
-  bootedStore,
   invalidationsOf,
   recordsOf,
-  dropStores,
   followAuthorize,
-  providers,
   SETUP_CLIENT,
   startSignInFakes,
   withFragment,

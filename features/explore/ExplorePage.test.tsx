@@ -5,8 +5,9 @@ import { RefreshControl } from 'react-native';
 import type { Fakes } from '@/fakes/server';
 import { EXPLORE_TABS, setSettings, type ExploreTab } from '@/store/slices/settings';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
 import { ExplorePage } from './ExplorePage';
-import { anilistOps, bootedStore, dropStores, providers, startExploreFakes } from './testing';
+import { anilistOps, startExploreFakes } from './testing';
 
 let fakes: Fakes;
 let stop: () => Promise<void>;

@@ -12,17 +12,9 @@ import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
 import { availableThemes } from '@/themes';
 
+import { bootedStoreWithPersistor, dropStores } from '@/test/render';
 import { MediaScreen } from './MediaScreen';
-import {
-  ANIME_ID,
-  animeAnswer,
-  bootedStore,
-  dropStores,
-  MANGA_ID,
-  mangaAnswer,
-  requestLog,
-  startMediaFakes,
-} from './testing';
+import { ANIME_ID, animeAnswer, MANGA_ID, mangaAnswer, requestLog, startMediaFakes } from './testing';
 
 // Saving images from the cover viewer is not used here; the library's native module is not in tests.
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
@@ -94,7 +86,7 @@ describe('the route', () => {
     ['/novel/1', 1, ['GET /jikan/v4/manga/140001/full', 'POST /mangaupdates/v1/series/search']],
   ])('%s opens the page of AniList id %s', async (url, id, after) => {
     fakes.setAnilist('AniMedia', answerFor([1]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, url);
     await pageShown();
     expect(fakes.requests[0].variables).toMatchObject({ id });
@@ -104,7 +96,7 @@ describe('the route', () => {
   it.each(['/anime/abc', '/anime/0', '/manga/-1', '/anime/1e3'])(
     '%s shows an empty page and asks nothing',
     async (url) => {
-      const { store } = await bootedStore();
+      const { store } = await bootedStoreWithPersistor();
       openAt(store, url);
       expect(await screen.findByTestId('media-empty')).toBeTruthy();
       await act(() => sleep(150));
@@ -117,7 +109,7 @@ describe('the route', () => {
 describe('an anime page', () => {
   it('loads behind the service row without MangaUpdates, then shows its sections', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     expect(screen.getByTestId('media-loading')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(MalIcon)).toHaveLength(1);
@@ -140,7 +132,7 @@ describe('an anime page', () => {
 
   it('signed in, shows the list entry row and the following list', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     await signIn(store);
     openAt(store, `/anime/${ANIME_ID}`);
     await pageShown();
@@ -152,7 +144,7 @@ describe('an anime page', () => {
 describe('a manga page', () => {
   it('shows the MangaUpdates section and stores a series picked in the dialog', async () => {
     fakes.setAnilist('AniMedia', answerFor([MANGA_ID]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/manga/${MANGA_ID}`);
     expect(screen.UNSAFE_queryAllByType(MangaUpdatesIcon)).toHaveLength(1);
     await pageShown();
@@ -179,7 +171,7 @@ describe('failures', () => {
   it('a failed AniList load ends the loading view with a way to try again', async () => {
     fakes.fail('AniMedia', '500', { times: 1 });
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     expect(await screen.findByText('Retry', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('media-loading')).toBeNull();
@@ -198,7 +190,7 @@ describe('failures', () => {
 describe('the header', () => {
   it('edit opens the AniList edit page of the page type and id', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     await pageShown();
     await waitFor(() => expect(screen.getByTestId('media-header')).toBeTruthy());

@@ -5,16 +5,14 @@ import { toast } from 'burnt';
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
 import { ListEntryView, type ListEntryViewProps } from './ListEntryView';
 import {
   FIXTURE_ENTRY,
   FIXTURE_MEDIA_ID,
   closeEditor,
-  dropStores,
-  freshStore,
   openEditor,
   pickFromWheel,
-  providers,
   received,
   settle,
   startEntryFakes,
@@ -44,9 +42,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await stop();
 });
-beforeEach(() => {
+beforeEach(async () => {
   fakes.reset();
-  store = freshStore();
+  store = await bootedStore();
 });
 afterEach(() => {
   dropStores();
