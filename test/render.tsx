@@ -137,8 +137,8 @@ export function renderRoutes(
   const table = typeof routes === 'object' && !Array.isArray(routes) ? routes : {};
   // Loaded here, not at the top: the router's test library replaces the linking and animation
   // modules when it loads, which screens drawn without routes must not get.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { renderRouter } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('expo-router/testing-library') as typeof import('expo-router/testing-library');
   return renderRouter({ _layout: RootLayout, ...table } as MockContextConfig, { initialUrl });
 }
