@@ -174,7 +174,7 @@ describe('sections and cards', () => {
 
 describe('errors', () => {
   function pressRetry() {
-    fireEvent.press(screen.getByLabelText('Try again'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   }
 
   it('one failing manga list replaces the tab; trying again brings every section back', async () => {

@@ -1,18 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
 import { MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
-import { availableThemes } from '@/themes';
 
-import { bootedStoreWithPersistor, dropStores } from '@/test/render';
+import { bootedStoreWithPersistor, dropStores, renderRoutes } from '@/test/render';
 import { MediaScreen } from './MediaScreen';
 import { ANIME_ID, animeAnswer, MANGA_ID, mangaAnswer, requestLog, startMediaFakes } from './testing';
 
@@ -37,26 +32,14 @@ beforeEach(() => fakes.reset());
 afterEach(() => dropStores());
 
 function openAt(store: AppStore, initialUrl: string) {
-  function Layout() {
-    return (
-      <Provider store={store}>
-        <PaperProvider theme={availableThemes.light.mi_chan}>
-          <BottomSheetModalProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </BottomSheetModalProvider>
-        </PaperProvider>
-      </Provider>
-    );
-  }
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: Layout,
       '(media)/[...media]': MediaScreen,
       'characters/[...characters]': () => null,
       'staff/[mediaId]': () => null,
       'reviews/[mediaId]': () => null,
     },
-    { initialUrl },
+    { store, initialUrl },
   );
 }
 
@@ -93,17 +76,36 @@ describe('the route', () => {
     expect(requestLog(fakes).slice(1, 1 + after.length)).toEqual(after);
   });
 
-  it.each(['/anime/abc', '/anime/0', '/manga/-1', '/anime/1e3'])(
-    '%s shows an empty page and asks nothing',
-    async (url) => {
-      const { store } = await bootedStoreWithPersistor();
-      openAt(store, url);
-      expect(await screen.findByTestId('media-empty')).toBeTruthy();
-      await act(() => sleep(150));
-      expect(fakes.requests).toEqual([]);
-      expect(screen.queryByTestId('media-loading')).toBeNull();
-    },
-  );
+  it.each([
+    '/anime/abc',
+    '/anime/0',
+    '/manga/-1',
+    '/anime/1e3',
+    '/notifications/1',
+    '/foo/5',
+    '/Manhwa/5',
+    '/anime/1/extra',
+    '/anime',
+  ])('%s says the page does not exist under a header with a way back, and asks nothing', async (url) => {
+    const { store } = await bootedStoreWithPersistor();
+    openAt(store, url);
+    expect(await screen.findByTestId('media-empty')).toBeTruthy();
+    expect(screen.getByText('This page does not exist.')).toBeTruthy();
+    expect(screen.getByTestId('back-header')).toBeTruthy();
+    await act(() => sleep(150));
+    expect(fakes.requests).toEqual([]);
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+  });
+
+  it('back from a page opened directly leads to the explore tab', async () => {
+    const { store } = await bootedStoreWithPersistor();
+    renderRoutes(
+      { '(media)/[...media]': MediaScreen, '(tabs)/explore/index': () => <Text>explore tab</Text> },
+      { store, initialUrl: '/foo/5' },
+    );
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('explore tab')).toBeTruthy();
+  });
 });
 
 describe('an anime page', () => {
@@ -174,6 +176,9 @@ describe('failures', () => {
     const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     expect(await screen.findByText('Retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Internal Server Error')).toBeTruthy();
+    expect(screen.getByTestId('back-header')).toBeTruthy();
     expect(screen.queryByTestId('media-loading')).toBeNull();
     expect(requestLog(fakes)).toEqual(['anilist AniMedia']);
 
