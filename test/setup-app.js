@@ -7,3 +7,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// Each test starts with no toast counted as on screen.
+// (A test file that stands in its own toast module has nothing to forget.)
+beforeEach(() => require('@/utils/toast').forgetShownToasts?.());
