@@ -11,6 +11,7 @@ import { setAniAuth, setWaifuItToken } from '@/store/slices/auth';
 import { availableThemes, type AppTheme } from '@/themes';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { AccountsPage } from './AccountsPage';
 import { ACCOUNTS_CLIENT, aniLogin, followAuthorize, invalidationsOf, startSignInFakes } from './testing';
 
@@ -121,7 +122,7 @@ describe('signed out', () => {
     expect(checkMarks('anilist-row')).toHaveLength(1);
   });
 
-  it('a failed viewer lookup shows the error toast and leaves the row connected', async () => {
+  it('a failed viewer lookup shows the error toast and leaves the row signed out', async () => {
     browser.mockImplementation(async (address) => ({ type: 'success', url: await followAuthorize(address) }));
     fakes.fail('UserData', '500');
     const store = await bootedStore();
@@ -131,8 +132,9 @@ describe('signed out', () => {
     await waitFor(() =>
       expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
     );
-    expect(screen.getByText(`Expires: ${aniLogin(store).deathDate}`)).toBeTruthy();
-    expect(aniLogin(store)).toMatchObject({ token: 'fake-token', userID: undefined });
+    await waitFor(() => expect(aniLogin(store).token).toBeUndefined());
+    expect(screen.queryByText(/Expires:/)).toBeNull();
+    expect(checkMarks('anilist-row')).toHaveLength(0);
   });
 });
 

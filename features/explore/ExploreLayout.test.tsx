@@ -5,6 +5,7 @@ import { setTheme } from '@/store/slices/theme';
 import type { ThemeMode } from '@/themes';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { ExploreStackHeader } from './ExploreLayout';
 
 afterEach(() => dropStores());

@@ -6,6 +6,7 @@ import type { Fakes } from '@/fakes/server';
 import { EXPLORE_TABS, setSettings, type ExploreTab } from '@/store/slices/settings';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { ExplorePage } from './ExplorePage';
 import { anilistOps, startExploreFakes } from './testing';
 

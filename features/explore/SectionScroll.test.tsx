@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { SectionScroll, type ExploreMedia, type ExplorePage } from './SectionScroll';
 
 afterEach(() => {

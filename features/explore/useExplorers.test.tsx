@@ -6,6 +6,7 @@ import { setSettings } from '@/store/slices/settings';
 import { subtractMonths } from '@/utils';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { getSeason } from './season';
 import { anilistOps, startExploreFakes, variablesOf } from './testing';
 import {

@@ -6,8 +6,8 @@ import { MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
-
 import { bootedStoreWithPersistor, dropStores, renderRoutes } from '@/test/render';
+
 import { MediaScreen } from './MediaScreen';
 import { ANIME_ID, animeAnswer, MANGA_ID, mangaAnswer, requestLog, startMediaFakes } from './testing';
 

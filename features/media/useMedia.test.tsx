@@ -5,7 +5,6 @@ import type { MediaType } from '@/api/anilist/enums';
 import type { Fakes } from '@/fakes/server';
 import { useAppSelector } from '@/store';
 import type { AppStore } from '@/store/makeStore';
-
 import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 import {
   ANIME_ID,

@@ -3,8 +3,8 @@ import * as Burnt from 'burnt';
 
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
-
 import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
+
 import { startMediaFakes } from '../testing';
 
 import { MuSearchDialog, type MuSearchDialogProps } from './MuSearchDialog';

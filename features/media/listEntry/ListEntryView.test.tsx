@@ -4,8 +4,8 @@ import { toast } from 'burnt';
 
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
-
 import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { ListEntryView, type ListEntryViewProps } from './ListEntryView';
 import {
   FIXTURE_ENTRY,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Chip, MD3LightTheme } from 'react-native-paper';
 
 import { setSettings } from '@/store/slices/settings';
-
 import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
+
 import type { MediaTag } from '../types';
 
 import { ADULT_TAG_COLOR } from './Tag';
