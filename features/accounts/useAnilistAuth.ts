@@ -117,9 +117,13 @@ export function useAnilistAuth(setup = false): AnilistAuth {
   useEffect(() => {
     let live = true;
     const built = new AuthRequest({ ...requestConfig(setup), state: makeState() });
-    void built.makeAuthUrlAsync(discovery()).then(() => {
-      if (live) setRequest(built);
-    });
+    built
+      .makeAuthUrlAsync(discovery())
+      .then(() => {
+        if (live) setRequest(built);
+      })
+      // Without an address there is no request, and a prompt says it is not ready.
+      .catch(() => undefined);
     return () => {
       live = false;
     };

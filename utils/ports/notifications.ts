@@ -15,6 +15,13 @@ function toEvent(response: Notifications.NotificationResponse): NotificationEven
 }
 
 let backgroundHandler: NotificationEventHandler | undefined;
+
+/** Runs a press handler; a handler that fails ends there, never as an unhandled rejection. */
+function runHandler(handler: NotificationEventHandler, event: NotificationEvent) {
+  Promise.resolve()
+    .then(() => handler(event))
+    .catch(() => undefined);
+}
 let lastHandledId: string | undefined;
 
 function deliverBackground(response: Notifications.NotificationResponse | null) {
@@ -22,7 +29,7 @@ function deliverBackground(response: Notifications.NotificationResponse | null) 
   const event = toEvent(response);
   if (event.notificationId && event.notificationId === lastHandledId) return;
   lastHandledId = event.notificationId;
-  void backgroundHandler(event);
+  runHandler(backgroundHandler, event);
 }
 
 /** Phone notifications through expo-notifications. */
@@ -58,14 +65,16 @@ export const notificationPort: NotificationPort = {
   onBackgroundEvent(handler) {
     backgroundHandler = handler;
     // A press that started the app, and presses while it is not in front.
-    void Notifications.getLastNotificationResponseAsync().then(deliverBackground);
+    Notifications.getLastNotificationResponseAsync()
+      .then(deliverBackground)
+      .catch(() => undefined);
     Notifications.addNotificationResponseReceivedListener((response) => {
       if (AppState.currentState !== 'active') deliverBackground(response);
     });
   },
   onForegroundEvent(handler) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (AppState.currentState === 'active') void handler(toEvent(response));
+      if (AppState.currentState === 'active') runHandler(handler, toEvent(response));
     });
     return () => subscription.remove();
   },
