@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
