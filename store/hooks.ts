@@ -34,3 +34,8 @@ export function useShowNSFW(): boolean {
 export function useScoreColors() {
   return useAppSelector((state) => state.persistedSettings.scoreColors);
 }
+
+/** Whether the calendar shows only media on the viewer's lists. */
+export function useCalendarListOnly(): boolean {
+  return useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+}

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Text } from 'react-native-paper';
 
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
-import { useAppSelector, useMediaLanguage } from '@/store';
+import { useAppSelector, useMediaLanguage, useScoreColors } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 
@@ -47,7 +47,7 @@ export function mediaCardSize({
 
 function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   const defaultScore = useAppSelector((state) => state.persistedSettings.defaultScore);
-  const scoreColors = useAppSelector((state) => state.persistedSettings.scoreColors);
+  const scoreColors = useScoreColors();
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ScreenState, TabBarWithChip, type AppTabBarProps } from '@/components/kit';
-import { useAppSelector, useShowNSFW, useSignedIn } from '@/store';
+import { useCalendarListOnly, useShowNSFW, useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 
 import { CalendarFilterSheet, type CalendarFilterSheetHandle } from './CalendarFilterSheet';
@@ -22,7 +22,7 @@ export function CalendarPage() {
   const { width } = useWindowDimensions();
   const { data, loading, error, retry } = useCalendar();
   const showNSFW = useShowNSFW();
-  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const listOnly = useCalendarListOnly();
   const signedIn = useSignedIn();
   const sheetRef = useRef<CalendarFilterSheetHandle>(null);
 

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MediaCard, MediaProgressBar } from '@/components/cards';
-import { useAppSelector } from '@/store';
+import { useCalendarListOnly } from '@/store';
 
 import { onLists, type AiringSchedule } from './week';
 
@@ -59,7 +59,7 @@ const AiringCell = memo(function AiringCell({ schedule, width, onOpen }: AiringC
 
 /** One weekday of the calendar: its airings in a grid of three columns. */
 export function DayTab({ data }: DayTabProps) {
-  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const listOnly = useCalendarListOnly();
   const { width } = useWindowDimensions();
   const { dismissAll } = useBottomSheetModal();
   const shown = useMemo(() => onLists(data, listOnly), [data, listOnly]);

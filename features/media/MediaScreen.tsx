@@ -11,7 +11,7 @@ import { BackHeader, FadeHeaderProvider } from '@/components/headers';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { ScreenState } from '@/components/kit';
 import { FADE_DURATION, FADE_EASING, MediaLoadingMem } from '@/components/loading';
-import { useAppDispatch, useAppSelector, useMediaLanguage, useSignedIn } from '@/store';
+import { useAppDispatch, useAppSelector, useMediaLanguage, useScoreColors, useSignedIn } from '@/store';
 import { updateDB } from '@/store/slices/muDB';
 import { useAppTheme } from '@/themes';
 import { getReleaseTime } from '@/utils/dates';
@@ -140,7 +140,7 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const mediaLanguage = useMediaLanguage();
-  const scoreColors = useAppSelector((state) => state.persistedSettings.scoreColors);
+  const scoreColors = useScoreColors();
   const allowSensorMotion = useAppSelector((state) => state.persistedSettings.allowSensorMotion);
   const signedIn = useSignedIn();
   const [showReleases, setShowReleases] = useState(false);
