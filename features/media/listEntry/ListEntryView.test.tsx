@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
 import type { Fakes } from '@/fakes/server';
@@ -28,9 +28,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const openDateDialog = DateTimePickerAndroid.open as jest.Mock;
-
-// Answers come over real HTTP and dialogs animate out; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
