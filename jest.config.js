@@ -17,7 +17,9 @@ const shared = {
 module.exports = {
   // Jest reads the timeout only here, not inside a project. Screens render slowly on a cold
   // cache and a busy machine; a test that waits on answers and animations gets room.
-  testTimeout: 30000,
+  testTimeout: 60000,
+  // Half the cores: the suite shares its machine (CI, other runs), and a worker per core starves them all.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -61,11 +61,15 @@ describe('the error toast', () => {
     expect(errorToasts()).toHaveLength(1);
   });
 
-  it('shows one toast per failure: two failures, two toasts', async () => {
+  it('two failures alike close together show one toast; a different failure shows its own', async () => {
     const store = freshStore();
     fakes.fail('UserSearch', '500');
     await store.dispatch(api.endpoints.UserSearch.initiate({ search: 'a' }));
     await store.dispatch(api.endpoints.UserSearch.initiate({ search: 'b' }));
+    expect(errorToasts()).toHaveLength(1);
+    fakes.reset();
+    fakes.fail('UserSearch', '429');
+    await store.dispatch(api.endpoints.UserSearch.initiate({ search: 'c' }));
     expect(errorToasts()).toHaveLength(2);
   });
 

@@ -1,27 +1,11 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
+import { errorDetail } from '@/utils/errors';
 import { showToast } from '@/utils/toast';
 
 /** One error toast: the title with the message as its second line. */
 export function sendErrorMessage(title: string, message?: string): void {
   showToast({ title, message, preset: 'error', duration: 5, from: 'bottom', haptic: 'error' });
-}
-
-type ErrorRecord = { data?: unknown; message?: unknown; error?: unknown; status?: unknown };
-
-function messageOf(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') return typeof error === 'string' ? error : undefined;
-  const record = error as ErrorRecord;
-  if ('data' in record && record.data !== undefined) {
-    const data = record.data;
-    if (data && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string') {
-      return (data as { message: string }).message;
-    }
-    return undefined;
-  }
-  if (typeof record.message === 'string') return record.message;
-  if (typeof record.error === 'string') return record.error;
-  return undefined;
 }
 
 /**
@@ -31,7 +15,7 @@ function messageOf(error: unknown): string | undefined {
  */
 export const rtkQueryErrorLogger: Middleware = () => (next) => (action) => {
   if (isRejectedWithValue(action)) {
-    sendErrorMessage('Network error!', messageOf(action.payload));
+    sendErrorMessage('Network error!', errorDetail(action.payload));
   }
   return next(action);
 };

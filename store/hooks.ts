@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './makeStore';
+import type { AppDispatch, AppStore, RootState } from './makeStore';
 import { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';
 
 // Typed access to the store, and the named reads that several screens share. A value read in
@@ -8,6 +8,7 @@ import { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } fro
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Whether a user is signed in to AniList (a user id is stored). */
 export function useSignedIn(): boolean {
@@ -32,4 +33,9 @@ export function useShowNSFW(): boolean {
 /** The score colour thresholds chosen in the settings. */
 export function useScoreColors() {
   return useAppSelector((state) => state.persistedSettings.scoreColors);
+}
+
+/** Whether the calendar shows only media on the viewer's lists. */
+export function useCalendarListOnly(): boolean {
+  return useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
 }

@@ -11,6 +11,8 @@ export const { store, persistor } = makeStore({ persistTimeout: process.env.NODE
 export {
   useAppDispatch,
   useAppSelector,
+  useAppStore,
+  useCalendarListOnly,
   useMediaLanguage,
   useScoreColors,
   useShowNSFW,

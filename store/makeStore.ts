@@ -13,7 +13,7 @@ import waifuiItApi from '@/api/waifuit';
 import wdTaggerApi from '@/api/wdtagger';
 
 import { rtkQueryErrorLogger } from './errorToast';
-import { persistConfig } from './persistence';
+import { type FieldRules, mapField, numberField, persistConfig, textField } from './persistence';
 import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
 import { characterArtDBSlice } from './slices/charArtDB';
 import { displaySettingSlice } from './slices/displaySettings';
@@ -61,6 +61,20 @@ export const PERSISTED_KEYS = {
 
 type PersistedKey = keyof typeof PERSISTED_KEYS;
 
+/** What the stored fields hold where a slice's defaults cannot say (optional fields, maps). */
+const FIELD_RULES: Partial<Record<PersistedKey, FieldRules>> = {
+  persistedAniLogin: {
+    token: textField,
+    deathDate: textField,
+    avatar: textField,
+    userID: numberField,
+    username: textField,
+  },
+  persistedWaifuItToken: { token: textField },
+  peresistedMuDB: { data: mapField(numberField) },
+  persistedCharArtDB: { data: mapField(textField) },
+};
+
 type StoreOptions = {
   /** Milliseconds after which a storage that never answers is given up on (0: wait for ever). */
   persistTimeout?: number;
@@ -73,7 +87,12 @@ function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
   ) {
     const { key, storage } = PERSISTED_KEYS[storeKey];
     return persistReducer(
-      persistConfig<S>(key, storage === 'secure' ? secureStorage : keyValueStorage, persistTimeout),
+      persistConfig<S>(
+        key,
+        storage === 'secure' ? secureStorage : keyValueStorage,
+        persistTimeout,
+        FIELD_RULES[storeKey],
+      ),
       reducer,
     );
   }

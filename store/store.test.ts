@@ -208,6 +208,95 @@ describe('persistence round trip', () => {
       await shutDown(made);
     });
 
+    type StoreKey = keyof typeof PERSISTED_KEYS;
+    type Field = [name: string, value: unknown];
+    /** A field of each persisted key stored with the wrong kind, and one stored right. */
+    const FIELDS: Record<StoreKey, { wrong: Field; right?: Field }> = {
+      listFilter: { wrong: ['sort', 5], right: ['query', 'abc'] },
+      persistedTheme: { wrong: ['isDark', 'yes'], right: ['mode', 'kawaii'] },
+      persistedSettings: { wrong: ['exploreTabs', { a: 1 }], right: ['showNSFW', true] },
+      persistedSetup: { wrong: ['isFirstLaunch', 'no'] },
+      persistedAniLogin: { wrong: ['token', { t: 1 }], right: ['username', 'Mio'] },
+      persistedWaifuItToken: { wrong: ['token', 42] },
+      persistedPresets: { wrong: ['tagPresets', 'x'] },
+      persistedHistory: { wrong: ['search', 'abc'], right: ['searchLimit', 9] },
+      peresistedMuDB: { wrong: ['data', [1, 2]] },
+      persistedCharArtDB: { wrong: ['data', 'x'] },
+      persistedNotifs: { wrong: ['fetchInterval', '6'], right: ['isRegistered', true] },
+      persistedDisplaySettings: { wrong: ['calendar', 3] },
+      ttsSettings: { wrong: ['enabled', 'true'], right: ['english', { rate: 2, pitch: 1 }] },
+    };
+
+    /** What redux-persist writes for a record: each field as JSON inside a JSON object. */
+    const stored = (fields: Field[]) =>
+      JSON.stringify(Object.fromEntries(fields.map(([name, value]) => [name, JSON.stringify(value)])));
+
+    async function write(storeKey: StoreKey, raw: string) {
+      const { key, storage } = PERSISTED_KEYS[storeKey];
+      if (storage === 'secure') secure.__data.set(toSecureKey(`persist:${key}`), raw);
+      else await AsyncStorage.setItem(`persist:${key}`, raw);
+    }
+
+    const sliceOf = (state: object, storeKey: StoreKey) => {
+      const { _persist, ...rest } = (state as Record<string, Record<string, unknown>>)[storeKey];
+      void _persist;
+      return rest;
+    };
+
+    const CASES = [
+      ['corrupt JSON', () => '{"a": '],
+      ['an array', () => '[1, 2]'],
+      ['a number', () => '5'],
+      ['null', () => 'null'],
+      [
+        'a field of the wrong kind',
+        (key: StoreKey) => stored([FIELDS[key].wrong, ...(FIELDS[key].right ? [FIELDS[key].right] : [])]),
+      ],
+    ] as const;
+
+    const TABLE = (Object.keys(PERSISTED_KEYS) as StoreKey[]).flatMap((key) =>
+      CASES.map(([label, raw]) => [key, label, raw(key)] as const),
+    );
+
+    it.each(TABLE)(
+      '%s holding %s starts at its defaults and keeps the other slices',
+      async (key, label, raw) => {
+        const defaults = await bootedStore();
+        const fresh = sliceOf(defaults.store.getState(), key);
+        await shutDown(defaults);
+        await AsyncStorage.clear();
+        secure.__reset();
+
+        // Another slice, stored well, is read back as stored.
+        const control: StoreKey = key === 'persistedSetup' ? 'persistedTheme' : 'persistedSetup';
+        await write(
+          control,
+          control === 'persistedSetup' ? stored([['isFirstLaunch', false]]) : stored([['mode', 'kawaii']]),
+        );
+        await write(key, raw);
+
+        const made = await bootedStore();
+        const state = made.store.getState();
+        const expected = { ...fresh };
+        const right = FIELDS[key].right;
+        if (label === 'a field of the wrong kind' && right) expected[right[0]] = right[1];
+        expect(sliceOf(state, key)).toEqual(expected);
+        if (control === 'persistedSetup') expect(state.persistedSetup.isFirstLaunch).toBe(false);
+        else expect(state.persistedTheme.mode).toBe('kawaii');
+        await shutDown(made);
+      },
+    );
+
+    it('keeps the links of the MangaUpdates and art maps whose entries have the right kind', async () => {
+      await write('peresistedMuDB', stored([['data', { '1': 'abc', '2': 55099564912, '3': null }]]));
+      await write('persistedCharArtDB', stored([['data', { '7': 'tag_(series)', '8': { x: 1 } }]]));
+      const made = await bootedStore();
+      const state = made.store.getState();
+      expect(state.peresistedMuDB.data).toEqual({ '2': 55099564912 });
+      expect(state.persistedCharArtDB.data).toEqual({ '7': 'tag_(series)' });
+      await shutDown(made);
+    });
+
     it('drops a stored field of the wrong kind and keeps the rest of the record', async () => {
       await AsyncStorage.setItem(
         'persist:settings',

@@ -5,7 +5,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -139,6 +139,11 @@ export function renderRoutes(
     );
   }
   const table = typeof routes === 'object' && !Array.isArray(routes) ? routes : {};
+  // Loaded here, not at the top: the router's test library replaces the linking and animation
+  // modules when it loads, which screens drawn without routes must not get.
+  const { renderRouter } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo-router/testing-library') as typeof import('expo-router/testing-library');
   return renderRouter({ _layout: RootLayout, ...table } as MockContextConfig, { initialUrl });
 }
 

@@ -1,2 +1,6 @@
 // Logic tests run in plain node, with Node's fetch (the React Native preset swaps in its own).
 Object.assign(globalThis, globalThis.__nodeFetch);
+
+// Each test starts with no toast counted as on screen.
+// (A test file that stands in its own toast module has nothing to forget.)
+beforeEach(() => require('@/utils/toast').forgetShownToasts?.());

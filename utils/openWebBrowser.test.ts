@@ -1,9 +1,12 @@
+import * as Burnt from 'burnt';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { openWebBrowser } from './openWebBrowser';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const inApp = jest.mocked(WebBrowser.openBrowserAsync);
@@ -49,14 +52,24 @@ describe('openWebBrowser', () => {
   it('completes only once the browser has opened', async () => {
     let opened = false;
     inApp.mockImplementationOnce(
-      () => new Promise((resolve) => setTimeout(() => ((opened = true), resolve({ type: 'opened' } as never)), 10)),
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => ((opened = true), resolve({ type: 'opened' } as never)), 10),
+        ),
     );
     await openWebBrowser('https://anilist.co');
     expect(opened).toBe(true);
   });
 
-  it('passes a browser failure to the caller', async () => {
+  it.each([
+    ['the in-app browser', false],
+    ['the system opener', true],
+  ])('a failure of %s ends in a toast, not a rejection', async (_which, useSystem) => {
     inApp.mockRejectedValueOnce(new Error('no browser'));
-    await expect(openWebBrowser('https://anilist.co')).rejects.toThrow('no browser');
+    external.mockRejectedValueOnce(new Error('no opener'));
+    await expect(openWebBrowser('https://anilist.co', useSystem)).resolves.toBeUndefined();
+    expect(Burnt.toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'The page could not be opened.', preset: 'error' }),
+    );
   });
 });

@@ -90,8 +90,9 @@ const pageMediaTags =
 
 const always = (type: TagType) => (): Tag[] => [type];
 
+/** A positive whole number: the only kind of id a cache key or a tag is made from. */
 function positive(id: unknown): id is number {
-  return typeof id === 'number' && id !== 0 && Number.isFinite(id);
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 
 // ---- paging helpers -------------------------------------------------------------------
@@ -160,6 +161,12 @@ function laterPage({
 }
 
 const everyRequest = () => true;
+
+/** The paged sub-lists of a staff record, with the argument that sets each one's page size. */
+const STAFF_SUB_LISTS = [
+  ['staffMedia', 'staff_media_perPage'],
+  ['characters', 'char_perPage'],
+] as const;
 
 function keyWithId(name: string, id: unknown): string {
   return positive(id) ? `${name}${id}` : name;
@@ -339,23 +346,33 @@ export const api = registry.enhanceEndpoints({
       serializeQueryArgs: ({ queryArgs }) => `StaffDetails${queryArgs?.id ?? ''}`,
       forceRefetch: everyRequest,
       providesTags: always('StaffDetails'),
-      merge: (held, fetched) => {
+      // Each sub-list pages on its own, as the other paged lists do: page 1 starts it over, its
+      // next page is appended, a page already held replaces from its place on, and a page that
+      // would leave a gap is not taken.
+      merge: (held, fetched, { arg }) => {
         if (!held.Staff || !fetched.Staff) return fetched;
         const heldStaff = held.Staff as unknown as Record<string, PagedList | null>;
         const next = { ...fetched.Staff } as unknown as Record<string, PagedList | null>;
-        for (const key of ['staffMedia', 'characters']) {
+        const args = (arg ?? {}) as Record<string, unknown>;
+        for (const [key, perPageArg] of STAFF_SUB_LISTS) {
           const heldList = heldStaff[key];
           const fetchedList = next[key];
-          const heldPage = (heldList?.pageInfo as PageInfo)?.currentPage ?? 0;
-          const fetchedPage = (fetchedList?.pageInfo as PageInfo)?.currentPage ?? 0;
-          if (heldList && fetchedList && heldPage >= 1 && fetchedPage === heldPage + 1) {
-            next[key] = {
-              ...fetchedList,
-              edges: [...((heldList.edges as unknown[]) ?? []), ...((fetchedList.edges as unknown[]) ?? [])],
-            };
-          } else if (heldList) {
+          if (!heldList) continue;
+          if (!fetchedList) {
             next[key] = heldList;
+            continue;
           }
+          const heldItems = (heldList.edges as unknown[] | null) ?? [];
+          const fetchedItems = (fetchedList.edges as unknown[] | null) ?? [];
+          const asked = args[perPageArg];
+          const perPage =
+            (fetchedList.pageInfo as PageInfo)?.perPage ?? (typeof asked === 'number' ? asked : undefined);
+          const heldPage = (heldList.pageInfo as PageInfo)?.currentPage ?? 0;
+          const fetchedPage = (fetchedList.pageInfo as PageInfo)?.currentPage ?? 0;
+          const fold = foldPage(heldPage, fetchedPage, perPage);
+          if (fold === 'keep') next[key] = heldList;
+          else if (fold !== 'replace')
+            next[key] = { ...fetchedList, edges: [...heldItems.slice(0, fold.from), ...fetchedItems] };
         }
         return { ...fetched, Staff: next as unknown as typeof fetched.Staff };
       },

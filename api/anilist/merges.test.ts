@@ -220,6 +220,9 @@ describe('cache keys', () => {
     ['Reviews', { mediaId: 7, page: 1, perPage: 25 }, 'Reviews7'],
     ['StudioList', { studioId: 8, page: 1 }, 'StudioList8'],
     ['StudioList', { page: 1 }, 'StudioList'],
+    ['StaffList', { id: -6, page: 1 }, 'StaffList'],
+    ['Reviews', { mediaId: 2.5, page: 1 }, 'Reviews'],
+    ['CharacterList', { id: Number.POSITIVE_INFINITY, page: 1 }, 'CharacterList'],
     ['UserActivity', { page: 1, perPage: 25, isFollowing: true }, 'UserActivityuser'],
     ['UserActivity', { userId: 9, page: 1 }, 'UserActivity9'],
     ['StaffDetails', { id: 3, staff_media_page: 2, char_page: 1 }, 'StaffDetails3'],
@@ -319,6 +322,20 @@ describe('StaffDetails', () => {
     // A page past the next one is not taken.
     await ask(store, 'StaffDetails', args(4, 1));
     expect(ids(staff(store).Staff.staffMedia)).toEqual([111, 112, 121, 122]);
+  });
+
+  it('page 1 fetched again starts both sub-lists over', async () => {
+    const store = freshStore();
+    serveStaff();
+    await ask(store, 'StaffDetails', args(1, 1));
+    await ask(store, 'StaffDetails', args(2, 1));
+    await ask(store, 'StaffDetails', args(2, 2));
+    await ask(store, 'StaffDetails', args(1, 1));
+    const { staffMedia, characters } = staff(store).Staff;
+    expect(ids(staffMedia)).toEqual([111, 112]);
+    expect(ids(characters)).toEqual([211, 212]);
+    expect(staffMedia.edges.map((e) => e.mark)).toEqual(['v4', 'v4']);
+    expect(characters.pageInfo.currentPage).toBe(1);
   });
 });
 

@@ -206,11 +206,11 @@ describe('failures', () => {
     expect(errorToasts()).toHaveLength(1);
   });
 
-  it('shows one toast per failed request', async () => {
+  it('shows one toast for failed requests alike close together', async () => {
     fakes.fail('/jikan', '500');
     const store = freshStore();
     await store.dispatch(malApi.endpoints.getAnimeFullById.initiate({ id: 1 }));
     await store.dispatch(malApi.endpoints.getMangaFullById.initiate({ id: 1 }));
-    expect(errorToasts()).toHaveLength(2);
+    expect(errorToasts()).toHaveLength(1);
   });
 });

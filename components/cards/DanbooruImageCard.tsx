@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { NSFWLabel, useNsfwBlur } from '@/components/nsfw';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
-import { useAppSelector, useMediaLanguage } from '@/store';
+import { useAppSelector, useMediaLanguage, useScoreColors } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 
@@ -48,7 +48,7 @@ export function mediaCardSize({
 
 function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   const defaultScore = useAppSelector((state) => state.persistedSettings.defaultScore);
-  const scoreColors = useAppSelector((state) => state.persistedSettings.scoreColors);
+  const scoreColors = useScoreColors();
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 

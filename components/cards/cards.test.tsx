@@ -121,14 +121,15 @@ describe('StudioCard', () => {
 
   it('cross-fades through the banners behind a button with the name and a heart', async () => {
     const onPress = jest.fn();
-    await show(<StudioCard name="MADHOUSE" banners={['A', 'B']} isFavourite onPress={onPress} />);
+    const [A, B] = ['https://img.example/A.jpg', 'https://img.example/B.jpg'];
+    await show(<StudioCard name="MADHOUSE" banners={[A, B]} isFavourite onPress={onPress} />);
     const banner = () => screen.UNSAFE_getByType(Image).props;
-    expect(banner().source).toEqual({ uri: 'A' });
+    expect(banner().source).toEqual({ uri: A });
     expect(banner().transition).toBe(2000);
     act(() => {
       jest.advanceTimersByTime(16_000);
     });
-    expect(banner().source).toEqual({ uri: 'B' });
+    expect(banner().source).toEqual({ uri: B });
     fireEvent.press(screen.getByText('MADHOUSE'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.UNSAFE_getByProps({ mode: 'outlined' }).props.icon).toBe('heart');

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, IconButton, Menu, Text } from 'react-native-paper';

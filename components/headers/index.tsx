@@ -12,3 +12,4 @@ export { ReviewHeader, type ReviewHeaderProps } from './ReviewHeader';
 export { StudioHeader, type StudioHeaderProps } from './StudioHeader';
 export { MoreHeader, type MoreHeaderProps } from './MoreHeader';
 export { BanTagHeader, type BanTagHeaderProps } from './BanTagHeader';
+export { BackHeader, type BackHeaderProps } from './BackHeader';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './SafeImage';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';

@@ -23,7 +23,7 @@ export type ScreenStateProps = {
   emptyIcon?: string;
   /** The failure's heading; "Something went wrong" when not given. */
   errorTitle?: string;
-  /** The failure's line; the error's readable message when not given. */
+  /** The failure's line; the error's readable message when not given (none for `error: true`). */
   errorText?: string;
   /** Offered on the failure view (and on the empty view with `emptyRetry`). */
   onRetry?: () => void;
@@ -116,15 +116,19 @@ export function ScreenState(props: ScreenStateProps) {
     );
   }
 
+  // A failure without details (`true`) has only its heading.
+  const detail = errorText ?? (error === true ? undefined : errorMessage(error));
   return (
     <View style={frame} testID="screen-error" accessibilityLiveRegion="polite">
       <Icon source="alert-circle-outline" size={layout === 'fill' ? 48 : 36} color={colors.error} />
       <Text variant="titleMedium" style={[styles.title, { color: colors.onSurface }]}>
         {errorTitle}
       </Text>
-      <Text variant="bodyMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-        {errorText ?? errorMessage(error)}
-      </Text>
+      {detail ? (
+        <Text variant="bodyMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+          {detail}
+        </Text>
+      ) : null}
       {retry}
     </View>
   );

@@ -10,17 +10,10 @@ import type { AppStore } from '@/store/makeStore';
 import { setAniAuth, setWaifuItToken } from '@/store/slices/auth';
 import { availableThemes, type AppTheme } from '@/themes';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { AccountsPage } from './AccountsPage';
-import {
-  ACCOUNTS_CLIENT,
-  aniLogin,
-  bootedStore,
-  dropStores,
-  followAuthorize,
-  invalidationsOf,
-  providers,
-  startSignInFakes,
-} from './testing';
+import { ACCOUNTS_CLIENT, aniLogin, followAuthorize, invalidationsOf, startSignInFakes } from './testing';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -72,7 +65,7 @@ const SIGNED_IN = {
 };
 
 async function showPage(store: AppStore, theme?: AppTheme) {
-  render(<AccountsPage />, { wrapper: providers(store, theme) });
+  render(<AccountsPage />, { wrapper: providers(store, { theme }) });
   // Let the sign-in request finish building.
   await act(async () => {});
 }
@@ -81,9 +74,16 @@ async function showPage(store: AppStore, theme?: AppTheme) {
 const isOpen = (testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') =>
   screen.UNSAFE_getAllByType(Dialog).find((dialog) => dialog.props.testID === testID)?.props.visible;
 
-/** Waits until the dialog has faded out. */
-const gone = (testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 4000 });
+/**
+ * Lets the dialog fade out. The fade runs on the test's fake clock, so it takes no real time
+ * however busy the machine is.
+ */
+async function gone(testID: 'anilist-logout-dialog' | 'waifu-it-token-dialog') {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.queryByTestId(testID)).toBeNull();
+}
 
 const row = (id: 'anilist-row' | 'waifu-it-row') => within(screen.getByTestId(id));
 const checkMarks = (id: 'anilist-row' | 'waifu-it-row') =>
@@ -122,7 +122,7 @@ describe('signed out', () => {
     expect(checkMarks('anilist-row')).toHaveLength(1);
   });
 
-  it('a failed viewer lookup shows the error toast and leaves the row connected', async () => {
+  it('a failed viewer lookup shows the error toast and leaves the row signed out', async () => {
     browser.mockImplementation(async (address) => ({ type: 'success', url: await followAuthorize(address) }));
     fakes.fail('UserData', '500');
     const store = await bootedStore();
@@ -132,8 +132,9 @@ describe('signed out', () => {
     await waitFor(() =>
       expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
     );
-    expect(screen.getByText(`Expires: ${aniLogin(store).deathDate}`)).toBeTruthy();
-    expect(aniLogin(store)).toMatchObject({ token: 'fake-token', userID: undefined });
+    await waitFor(() => expect(aniLogin(store).token).toBeUndefined());
+    expect(screen.queryByText(/Expires:/)).toBeNull();
+    expect(checkMarks('anilist-row')).toHaveLength(0);
   });
 });
 
@@ -218,6 +219,10 @@ describe('signed in', () => {
 });
 
 describe('waifu API token', () => {
+  // The dialog's fade is driven by timers: a fake clock plays it through at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function openTokenDialog() {
     fireEvent.press(screen.getByText('Waifu.it'));
     return within(await screen.findByTestId('waifu-it-token-dialog'));

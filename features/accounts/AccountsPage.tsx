@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Portal } from 'react-native-paper';
 
-import { LOGOUT_TAGS, api } from '@/api/anilist/enhanced';
 import { ListSubheader } from '@/components/ListSubheader';
 import { AnilistIcon } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setAniAuth } from '@/store/slices/auth';
+import { logOutOfAniList } from '@/store/session';
 import { useAppTheme } from '@/themes';
 
 import { AniListLogoutDialog } from './AniListLogoutDialog';
@@ -40,10 +39,7 @@ export function AccountsPage() {
     promptAsync().catch(ignore);
   }, [promptAsync]);
 
-  const logout = useCallback(() => {
-    dispatch(setAniAuth({ token: '', deathDate: '', username: '', userID: undefined, avatar: undefined }));
-    dispatch(api.util.invalidateTags(LOGOUT_TAGS));
-  }, [dispatch]);
+  const logout = useCallback(() => logOutOfAniList(dispatch), [dispatch]);
 
   const connected = !!deathDate;
 

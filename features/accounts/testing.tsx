@@ -1,18 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-
 import { api } from '@/api/anilist/enhanced';
 import { type Fakes } from '@/fakes/server';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/makeStore';
 import type { AniLoginState } from '@/store/slices/auth';
-import { availableThemes, type AppTheme } from '@/themes';
-import { whenRestored } from '@/store/persistence';
 import { startFakesWith } from '@/test/fakeServices';
 
-// Test helpers for the sign-in and the accounts page: fakes reached over real HTTP, fresh
-// stores, and a stand-in for the system browser.
+// Test data helpers for the sign-in and the accounts page: fakes reached over real HTTP, the
+// authorize page's redirect, and what the store held.
 
 export const ACCOUNTS_CLIENT = 'accounts-client';
 export const SETUP_CLIENT = 'setup-client';
@@ -25,40 +18,6 @@ export const nodeFetch: typeof fetch = (globalThis as FetchGlobals).originalfetc
 /** Starts the fakes and points the app's settings and fetch at them; returns a teardown. */
 export function startSignInFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
   return startFakesWith({ EXPO_PUBLIC_ANI_ID: ACCOUNTS_CLIENT, EXPO_PUBLIC_ANI_ID_SETUP: SETUP_CLIENT });
-}
-
-type Made = ReturnType<typeof makeStore>;
-const made: Made[] = [];
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const secureData = require('expo-secure-store') as { __reset(): void };
-
-/** A fresh store on empty storage, once its persisted slices have been read back. */
-export async function bootedStore(): Promise<AppStore> {
-  secureData.__reset();
-  await AsyncStorage.clear();
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  made.push({ store, persistor });
-  return store;
-}
-
-/** Stops the stores made so far from writing, and clears their cache timers so that Jest can exit. */
-export function dropStores() {
-  for (const { store, persistor } of made.splice(0)) {
-    persistor.pause();
-    store.dispatch(api.util.resetApiState());
-  }
-}
-
-export function providers(store: AppStore, theme: AppTheme = availableThemes.light.mi_chan) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
-      </Provider>
-    );
-  };
 }
 
 /** What the fake authorize page sends the browser back to, for an authorize address. */

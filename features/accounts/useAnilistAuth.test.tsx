@@ -1,25 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
 import * as WebBrowser from 'expo-web-browser';
 
-import { SIGN_IN_TAGS } from '@/api/anilist/enhanced';
+import { api, SIGN_IN_TAGS } from '@/api/anilist/enhanced';
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth, type AniLoginState } from '@/store/slices/auth';
+import { bootedStore, bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 
 import {
   ACCOUNTS_CLIENT,
   aniLogin,
-  bootedStore,
   invalidationsOf,
   recordsOf,
-  dropStores,
   followAuthorize,
-  providers,
   SETUP_CLIENT,
   startSignInFakes,
   withFragment,
 } from './testing';
 import { NOT_LOADED_MESSAGE, useAnilistAuth } from './useAnilistAuth';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secureData = require('expo-secure-store') as { __data: Map<string, string> };
 
 // The app's configuration, as a build carries it (the preset's constants have none).
 jest.mock('expo-constants', () => {
@@ -128,17 +130,19 @@ describe('a good return', () => {
 
     expect(records).toHaveLength(2);
     const [first, second] = records;
+    // The token alone, for the lookup: no expiry and no user, so nothing counts as signed in.
     expect(first).toEqual({
       token: 'fake-token',
-      deathDate: expect.any(String),
+      deathDate: undefined,
       avatar: undefined,
       userID: undefined,
       username: undefined,
     });
-    expect(first.deathDate).not.toBe('');
+    expect(second.deathDate).toEqual(expect.any(String));
+    expect(second.deathDate).not.toBe('');
     expect(second).toEqual({
       token: 'fake-token',
-      deathDate: first.deathDate,
+      deathDate: second.deathDate,
       avatar: `${fakes.url}/media/avatar/424242-large.png`,
       userID: 424242,
       username: 'HanaTester',
@@ -273,25 +277,67 @@ describe('a return that is not a sign-in changes nothing', () => {
   });
 });
 
-it('a failing viewer lookup keeps the token and expiry only, and makes nothing stale', async () => {
-  fakes.fail('UserData', '500');
-  const store = await bootedStore();
-  const invalidated = invalidationsOf(store);
-  const { result } = await signInHook(store);
-
-  await act(async () => {
-    await expect(result.current.promptAsync()).rejects.toMatchObject({ status: 500 });
-  });
-
-  const record = aniLogin(store);
-  expect(record).toEqual({
-    token: 'fake-token',
-    deathDate: expect.any(String),
+describe('a failing viewer lookup', () => {
+  const EMPTY = {
+    token: undefined,
+    deathDate: undefined,
     avatar: undefined,
     userID: undefined,
     username: undefined,
+  };
+  const MIO = {
+    token: 'old-token',
+    deathDate: '3/1/2026, 10:00:00 AM',
+    avatar: 'a.png',
+    userID: 5,
+    username: 'Mio',
+  };
+
+  it.each([
+    ['signed out', undefined, EMPTY],
+    ['signed in as another user', MIO, MIO],
+  ])(
+    '%s: keeps the record as it was, stores no new token and makes nothing stale',
+    async (_when, login, after) => {
+      fakes.fail('UserData', '500');
+      const { store, persistor } = await bootedStoreWithPersistor({ login });
+      const invalidated = invalidationsOf(store);
+      const { result } = await signInHook(store);
+
+      await act(async () => {
+        await expect(result.current.promptAsync()).rejects.toMatchObject({ status: 500 });
+      });
+
+      expect(aniLogin(store)).toEqual(after);
+      expect(invalidated).toEqual([]);
+      expect(result.current.result).toBeNull();
+      await persistor.flush();
+      expect(JSON.stringify([...secureData.__data.values()])).not.toContain('fake-token');
+    },
+  );
+
+  it('an answer without a viewer keeps the user signed out and says so', async () => {
+    fakes.setAnilist('UserData', { data: { Viewer: null } });
+    const store = await bootedStore();
+    const { result } = await signInHook(store);
+    await act(async () => {
+      await expect(result.current.promptAsync()).rejects.toThrow();
+    });
+    expect(aniLogin(store)).toEqual(EMPTY);
+    expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' }));
   });
-  expect(record.deathDate).not.toBe('');
-  expect(invalidated).toEqual([]);
-  expect(result.current.result).toBeNull();
+});
+
+it('signing in as another user empties the caches of the user before', async () => {
+  const store = await bootedStore({
+    login: { token: 'old-token', deathDate: 'd', userID: 5, username: 'Mio' },
+  });
+  await store.dispatch(api.endpoints.UserOverview.initiate());
+  expect(api.endpoints.UserOverview.select()(store.getState()).status).toBe('fulfilled');
+  const { result } = await signInHook(store);
+  await act(async () => {
+    await result.current.promptAsync();
+  });
+  expect(aniLogin(store).userID).toBe(424242);
+  expect(api.endpoints.UserOverview.select()(store.getState()).status).toBe('uninitialized');
 });

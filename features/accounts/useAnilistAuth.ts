@@ -12,7 +12,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { api, SIGN_IN_TAGS } from '@/api/anilist/enhanced';
 import type { UserDataQuery } from '@/api/anilist/types.generated';
-import { useAppDispatch } from '@/store';
+import { sendErrorMessage } from '@/store/errorToast';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { resetServiceCaches } from '@/store/session';
 import { setAniAuth, type AniLoginState } from '@/store/slices/auth';
 import { config } from '@/utils/config';
 
@@ -78,6 +80,11 @@ function tokenOf(outcome: AuthSessionResult, sentState: string): string | undefi
 
 type Viewer = NonNullable<UserDataQuery['Viewer']>;
 
+/** The five fields of a sign-in record, without the persistence layer's bookkeeping. */
+function viewerFields({ token, deathDate, avatar, userID, username }: AniLoginState): AniLoginState {
+  return { token, deathDate, avatar, userID, username };
+}
+
 function viewerRecord(token: string, deathDate: string, viewer: Viewer | null | undefined): AniLoginState {
   return {
     token,
@@ -95,21 +102,28 @@ export type AnilistAuth = {
 };
 
 /**
- * AniList sign-in through the browser (OAuth implicit grant). A good return stores the token
- * with its expiry text, then the viewer, then makes the lists that depend on the viewer stale.
+ * AniList sign-in through the browser (OAuth implicit grant). A good return looks up the viewer
+ * with the new token, and only once the viewer is known stores the token with its expiry text
+ * and the viewer, then makes the lists that depend on the viewer stale. A failed lookup keeps
+ * the record as it was (signed out, or the user before) and tells of the failure.
  * `setup` picks the setup wizard's client id and redirect address.
  */
 export function useAnilistAuth(setup = false): AnilistAuth {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [request, setRequest] = useState<AuthRequest | null>(null);
   const [result, setResult] = useState<AuthSessionResult | null>(null);
 
   useEffect(() => {
     let live = true;
     const built = new AuthRequest({ ...requestConfig(setup), state: makeState() });
-    void built.makeAuthUrlAsync(discovery()).then(() => {
-      if (live) setRequest(built);
-    });
+    built
+      .makeAuthUrlAsync(discovery())
+      .then(() => {
+        if (live) setRequest(built);
+      })
+      // Without an address there is no request, and a prompt says it is not ready.
+      .catch(() => undefined);
     return () => {
       live = false;
     };
@@ -131,23 +145,36 @@ export function useAnilistAuth(setup = false): AnilistAuth {
       const token = tokenOf(outcome, attempt.state);
       if (token) {
         const deathDate = expiryText(new Date());
-        // The client reads its authorization header from the store, so the lookup below
-        // already goes out with the new token.
-        dispatch(setAniAuth({ token, deathDate }));
+        const before = store.getState().persistedAniLogin;
+        const previous = viewerFields(before);
+        // The client reads its authorization header from the store, so the token goes there for
+        // the lookup, alone: without an expiry or a user nothing counts as signed in yet.
+        dispatch(setAniAuth({ token }));
         const lookup = dispatch(api.endpoints.UserData.initiate(undefined, { forceRefetch: true }));
-        let data: UserDataQuery;
+        let viewer: Viewer | null | undefined;
         try {
-          data = await lookup.unwrap();
+          viewer = (await lookup.unwrap()).Viewer;
+        } catch (error) {
+          // The store's error toast has told of the failure; the token is not kept.
+          dispatch(setAniAuth(previous));
+          throw error;
         } finally {
           lookup.unsubscribe();
         }
-        dispatch(setAniAuth(viewerRecord(token, deathDate, data.Viewer)));
+        if (typeof viewer?.id !== 'number') {
+          dispatch(setAniAuth(previous));
+          sendErrorMessage('Network error!', 'AniList did not say who signed in.');
+          throw new Error('No viewer in the answer');
+        }
+        dispatch(setAniAuth(viewerRecord(token, deathDate, viewer)));
+        // Another user: nothing asked as the one before may show.
+        if (before.userID !== undefined && before.userID !== viewer.id) resetServiceCaches(dispatch);
         dispatch(api.util.invalidateTags(SIGN_IN_TAGS));
       }
       setResult(outcome);
       return outcome;
     },
-    [dispatch, request],
+    [dispatch, request, store],
   );
 
   return { request, result, promptAsync };

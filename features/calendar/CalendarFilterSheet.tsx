@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
 import { VelmioSwitch } from '@/components/kit';
-import { useAppDispatch, useAppSelector, useSignedIn } from '@/store';
+import { useAppDispatch, useCalendarListOnly, useSignedIn } from '@/store';
 import { updateCalendarDisplay } from '@/store/slices/displaySettings';
 import { useAppTheme } from '@/themes';
 
@@ -47,7 +47,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const signedIn = useSignedIn();
-  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const listOnly = useCalendarListOnly();
   const [contentHeight, setContentHeight] = useState<number | undefined>();
 
   const snapPoints = useMemo(() => {

@@ -241,11 +241,29 @@ describe('the calendar page', () => {
     expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' }));
   });
 
-  it('shows every day empty with counts of 0 when the first page fails', async () => {
+  it('shows the failure with Retry, not an empty week, when the first page fails; Retry gathers the week', async () => {
     servePages([new Error('schedule down')]);
-    await showPage(await bootStore());
-    expect(tabCounts()).toEqual([0, 0, 0, 0, 0, 0, 0]);
-    for (const key of WEEKDAY_KEYS) expect(dayShows(key)).toBe('empty');
+    render(
+      <Provider store={await bootStore()}>
+        <PaperProvider theme={availableThemes.light.mi_chan}>
+          <CalendarPage />
+        </PaperProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('The calendar could not be loaded.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('schedule down')).toBeTruthy();
+    expect(screen.queryByText('Nothing to watch 🥲', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    servePages([[WEEK[0]]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(
+      () => screen.queryAllByTestId(/^calendar-day-/, HIDDEN_TOO).length === WEEKDAY_KEYS.length,
+      'all seven days',
+    );
+    expect(screen.queryByText('The calendar could not be loaded.')).toBeNull();
+    expect(dayShows('monday')).toEqual(['Monday Listed']);
+    expect(weeklyRequests().map((r) => r.variables?.page)).toEqual([1, 1]);
   });
 
   it('opens on today’s weekday', async () => {

@@ -3,9 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBarWithChip, VelmioActivityIndicator, type AppTabBarProps } from '@/components/kit';
-import { useAppSelector, useSignedIn } from '@/store';
-import { selectShowNSFW } from '@/store/selectors';
+import { ScreenState, TabBarWithChip, type AppTabBarProps } from '@/components/kit';
+import { useCalendarListOnly, useShowNSFW, useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 
 import { CalendarFilterSheet, type CalendarFilterSheetHandle } from './CalendarFilterSheet';
@@ -21,9 +20,9 @@ function renderTabBar(props: AppTabBarProps<DayRoute>) {
 export function CalendarPage() {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const { data, loading } = useCalendar();
-  const showNSFW = useAppSelector(selectShowNSFW);
-  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const { data, loading, error, retry } = useCalendar();
+  const showNSFW = useShowNSFW();
+  const listOnly = useCalendarListOnly();
   const signedIn = useSignedIn();
   const sheetRef = useRef<CalendarFilterSheetHandle>(null);
 
@@ -60,11 +59,12 @@ export function CalendarPage() {
           />
         ) : null}
       </Appbar.Header>
-      {loading ? (
-        <View style={styles.center}>
-          <VelmioActivityIndicator size="large" />
-        </View>
-      ) : (
+      <ScreenState
+        isLoading={loading}
+        error={error}
+        errorTitle="The calendar could not be loaded."
+        onRetry={retry}
+      >
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
@@ -73,7 +73,7 @@ export function CalendarPage() {
           initialLayout={{ width }}
           lazy={false}
         />
-      )}
+      </ScreenState>
       <CalendarFilterSheet ref={sheetRef} />
     </View>
   );
@@ -81,5 +81,4 @@ export function CalendarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

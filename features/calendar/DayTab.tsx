@@ -3,10 +3,10 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MediaCard, MediaProgressBar } from '@/components/cards';
-import { useAppSelector } from '@/store';
+import { ScreenState } from '@/components/kit';
+import { useCalendarListOnly } from '@/store';
 
 import { onLists, type AiringSchedule } from './week';
 
@@ -14,13 +14,7 @@ const COLUMNS = 3;
 
 /** The view of a day with nothing to show. */
 export function RenderEmpty() {
-  return (
-    <View testID="calendar-empty-day" style={styles.empty}>
-      <Text variant="titleLarge" style={styles.emptyText}>
-        Nothing to watch 🥲
-      </Text>
-    </View>
-  );
+  return <ScreenState isEmpty emptyIcon="calendar-blank-outline" emptyText="Nothing to watch 🥲" />;
 }
 
 export type DayTabProps = {
@@ -59,7 +53,7 @@ const AiringCell = memo(function AiringCell({ schedule, width, onOpen }: AiringC
 
 /** One weekday of the calendar: its airings in a grid of three columns. */
 export function DayTab({ data }: DayTabProps) {
-  const listOnly = useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
+  const listOnly = useCalendarListOnly();
   const { width } = useWindowDimensions();
   const { dismissAll } = useBottomSheetModal();
   const shown = useMemo(() => onLists(data, listOnly), [data, listOnly]);
@@ -99,6 +93,4 @@ export const DayTabMemo = memo(DayTab);
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 6, paddingTop: 10, paddingBottom: 24 },
   cell: { flex: 1, paddingHorizontal: 5, paddingBottom: 14, gap: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center' },
 });

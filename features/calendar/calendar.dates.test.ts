@@ -195,8 +195,10 @@ describe('gathering the pages of the week', () => {
     const { fetchPage, asked } = fetcher((n) =>
       n === failing ? new Error('500') : page([n * 10 + 1, n * 10 + 2], true),
     );
-    expect(ids(await gatherWeek(fetchPage))).toEqual(kept);
+    const onFailure = jest.fn();
+    expect(ids(await gatherWeek(fetchPage, { onFailure }))).toEqual(kept);
     expect(asked).toEqual(Array.from({ length: failing }, (_, i) => i + 1));
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
   it('skips empty entries and a page without schedules', async () => {

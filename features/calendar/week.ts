@@ -96,22 +96,24 @@ export type WeekPageFetcher = (page: number) => Promise<WeeklyAnimeQuery>;
 
 /**
  * Asks for the week's pages one after another from page 1 while the answers report a next page,
- * up to `maxPages`. A failed page, or `isCancelled()` turning true, ends the gathering; the
- * airings of the pages that arrived before are kept.
+ * up to `maxPages`. A failed page (told to `onFailure`), or `isCancelled()` turning true, ends
+ * the gathering; the airings of the pages that arrived before are kept.
  */
 export async function gatherWeek(
   fetchPage: WeekPageFetcher,
   {
     maxPages = MAX_WEEK_PAGES,
     isCancelled = () => false,
-  }: { maxPages?: number; isCancelled?: () => boolean } = {},
+    onFailure = () => undefined,
+  }: { maxPages?: number; isCancelled?: () => boolean; onFailure?: (error: unknown) => void } = {},
 ): Promise<AiringSchedule[]> {
   const gathered: AiringSchedule[] = [];
   for (let page = 1; page <= maxPages; page += 1) {
     let answer: WeeklyAnimeQuery;
     try {
       answer = await fetchPage(page);
-    } catch {
+    } catch (error) {
+      onFailure(error);
       break;
     }
     if (isCancelled()) break;

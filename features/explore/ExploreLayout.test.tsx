@@ -4,8 +4,9 @@ import type { NativeStackHeaderProps } from 'expo-router';
 import { setTheme } from '@/store/slices/theme';
 import type { ThemeMode } from '@/themes';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { ExploreStackHeader } from './ExploreLayout';
-import { bootedStore, dropStores, providers } from './testing';
 
 afterEach(() => dropStores());
 

@@ -5,8 +5,10 @@ import { RefreshControl } from 'react-native';
 import type { Fakes } from '@/fakes/server';
 import { EXPLORE_TABS, setSettings, type ExploreTab } from '@/store/slices/settings';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { ExplorePage } from './ExplorePage';
-import { anilistOps, bootedStore, dropStores, providers, startExploreFakes } from './testing';
+import { anilistOps, startExploreFakes } from './testing';
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
@@ -173,7 +175,7 @@ describe('sections and cards', () => {
 
 describe('errors', () => {
   function pressRetry() {
-    fireEvent.press(screen.getByLabelText('Try again'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   }
 
   it('one failing manga list replaces the tab; trying again brings every section back', async () => {

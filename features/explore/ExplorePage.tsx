@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { RenderTabBar } from '@/components/kit';
+import { RenderTabBar, ScreenState } from '@/components/kit';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/themes';
 
@@ -32,21 +31,6 @@ function renderLazyPlaceholder() {
   return <View style={styles.fill} />;
 }
 
-function NoTabs() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.empty, { backgroundColor: colors.background }]}>
-      <Icon source="compass-off-outline" size={48} color={colors.onSurfaceVariant} />
-      <Text variant="titleMedium" style={[styles.emptyTitle, { color: colors.onSurface }]}>
-        No explore tabs
-      </Text>
-      <Text variant="bodyMedium" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
-        Every explore tab is turned off. Turn one on in the settings to see it here.
-      </Text>
-    </View>
-  );
-}
-
 /** The explore page: a swipeable tab of media lists for each enabled media kind. */
 export function ExplorePage() {
   const { colors } = useAppTheme();
@@ -60,7 +44,17 @@ export function ExplorePage() {
   if (routes.length > 0 && shown !== index) setIndex(shown);
   const navigationState = useMemo(() => ({ index: shown, routes }), [shown, routes]);
 
-  if (routes.length === 0) return <NoTabs />;
+  if (routes.length === 0) {
+    return (
+      <ScreenState
+        isEmpty
+        emptyIcon="compass-off-outline"
+        emptyText="No explore tabs"
+        emptyHint="Every explore tab is turned off. Turn one on in the settings to see it here."
+        style={{ backgroundColor: colors.background }}
+      />
+    );
+  }
 
   return (
     <TabView
@@ -81,7 +75,4 @@ export function ExplorePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  emptyTitle: { marginTop: 8 },
-  emptyText: { textAlign: 'center' },
 });

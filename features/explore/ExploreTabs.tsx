@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { NetworkError } from './NetworkError';
+import { ScreenState } from '@/components/kit';
+
 import { RefreshableScroll } from './RefreshableScroll';
 import { SectionScrollMem, type ExplorePage } from './SectionScroll';
 import {
@@ -25,6 +26,11 @@ function useTabStart(start: StartOperation) {
   return { again, ...useRefresh(again) };
 }
 
+/** A tab whose lists failed: one failure view that asks every list of the tab again. */
+function TabFailed({ onRetry }: { onRetry: () => void }) {
+  return <ScreenState error errorTitle="Something went wrong :(" onRetry={onRetry} />;
+}
+
 function Section({ title, list }: { title: string; list: ListState }) {
   return <SectionScrollMem category_title={title} data={list.data} isLoading={list.isLoading} />;
 }
@@ -45,7 +51,7 @@ export function AnimeTab() {
   return (
     <RefreshableScroll refreshing={isRefreshing} onRefresh={onRefresh}>
       {isError ? (
-        <NetworkError onRefresh={again} />
+        <TabFailed onRetry={again} />
       ) : (
         <>
           <Section title="Trending" list={trendResults} />
@@ -78,7 +84,7 @@ function BookTab({
   start,
 }: BookTabProps) {
   const { again, isRefreshing, onRefresh } = useTabStart(start);
-  if (isError) return <NetworkError onRefresh={again} />;
+  if (isError) return <TabFailed onRetry={again} />;
   return (
     <RefreshableScroll refreshing={isRefreshing} onRefresh={onRefresh}>
       <Section title="New Releases" list={releasesResults} />

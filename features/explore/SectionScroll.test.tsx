@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { bootedStore, dropStores, providers } from './testing';
+import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { SectionScroll, type ExploreMedia, type ExplorePage } from './SectionScroll';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { MediaListStatus, MediaStatus, MediaType } from '@/api/anilist/types.generated';
 import { MediaCard, MediaProgressBar, type MediaTitles } from '@/components/cards';
 import { capitalize } from '@/components/kit/tabBarRules';
-import { VelmioActivityIndicator } from '@/components/kit';
+import { ScreenState } from '@/components/kit';
 import type { ScoreDistribution } from '@/components/score';
 import { useAppSelector } from '@/store';
 
@@ -95,9 +95,7 @@ export function SectionScroll({ category_title, data, isLoading }: SectionScroll
         {capitalize(category_title)}
       </Text>
       {isLoading || !data ? (
-        <View style={styles.loading}>
-          <VelmioActivityIndicator />
-        </View>
+        <ScreenState isLoading layout="inline" style={styles.loading} />
       ) : (
         <View style={styles.list}>
           <FlashList

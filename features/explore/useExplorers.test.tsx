@@ -5,8 +5,10 @@ import type { AppStore } from '@/store/makeStore';
 import { setSettings } from '@/store/slices/settings';
 import { subtractMonths } from '@/utils';
 
+import { bootedStore, dropStores, providers } from '@/test/render';
+
 import { getSeason } from './season';
-import { anilistOps, bootedStore, dropStores, providers, startExploreFakes, variablesOf } from './testing';
+import { anilistOps, startExploreFakes, variablesOf } from './testing';
 import {
   useAnimeExplorer,
   useMangaExplorer,

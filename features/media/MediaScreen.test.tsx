@@ -1,28 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
 import { MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
-import { availableThemes } from '@/themes';
+import { bootedStoreWithPersistor, dropStores, renderRoutes } from '@/test/render';
 
 import { MediaScreen } from './MediaScreen';
-import {
-  ANIME_ID,
-  animeAnswer,
-  bootedStore,
-  dropStores,
-  MANGA_ID,
-  mangaAnswer,
-  requestLog,
-  startMediaFakes,
-} from './testing';
+import { ANIME_ID, animeAnswer, MANGA_ID, mangaAnswer, requestLog, startMediaFakes } from './testing';
 
 // Saving images from the cover viewer is not used here; the library's native module is not in tests.
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
@@ -45,26 +32,14 @@ beforeEach(() => fakes.reset());
 afterEach(() => dropStores());
 
 function openAt(store: AppStore, initialUrl: string) {
-  function Layout() {
-    return (
-      <Provider store={store}>
-        <PaperProvider theme={availableThemes.light.mi_chan}>
-          <BottomSheetModalProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </BottomSheetModalProvider>
-        </PaperProvider>
-      </Provider>
-    );
-  }
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: Layout,
       '(media)/[...media]': MediaScreen,
       'characters/[...characters]': () => null,
       'staff/[mediaId]': () => null,
       'reviews/[mediaId]': () => null,
     },
-    { initialUrl },
+    { store, initialUrl },
   );
 }
 
@@ -94,30 +69,49 @@ describe('the route', () => {
     ['/novel/1', 1, ['GET /jikan/v4/manga/140001/full', 'POST /mangaupdates/v1/series/search']],
   ])('%s opens the page of AniList id %s', async (url, id, after) => {
     fakes.setAnilist('AniMedia', answerFor([1]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, url);
     await pageShown();
     expect(fakes.requests[0].variables).toMatchObject({ id });
     expect(requestLog(fakes).slice(1, 1 + after.length)).toEqual(after);
   });
 
-  it.each(['/anime/abc', '/anime/0', '/manga/-1', '/anime/1e3'])(
-    '%s shows an empty page and asks nothing',
-    async (url) => {
-      const { store } = await bootedStore();
-      openAt(store, url);
-      expect(await screen.findByTestId('media-empty')).toBeTruthy();
-      await act(() => sleep(150));
-      expect(fakes.requests).toEqual([]);
-      expect(screen.queryByTestId('media-loading')).toBeNull();
-    },
-  );
+  it.each([
+    '/anime/abc',
+    '/anime/0',
+    '/manga/-1',
+    '/anime/1e3',
+    '/notifications/1',
+    '/foo/5',
+    '/Manhwa/5',
+    '/anime/1/extra',
+    '/anime',
+  ])('%s says the page does not exist under a header with a way back, and asks nothing', async (url) => {
+    const { store } = await bootedStoreWithPersistor();
+    openAt(store, url);
+    expect(await screen.findByTestId('media-empty')).toBeTruthy();
+    expect(screen.getByText('This page does not exist.')).toBeTruthy();
+    expect(screen.getByTestId('back-header')).toBeTruthy();
+    await act(() => sleep(150));
+    expect(fakes.requests).toEqual([]);
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+  });
+
+  it('back from a page opened directly leads to the explore tab', async () => {
+    const { store } = await bootedStoreWithPersistor();
+    renderRoutes(
+      { '(media)/[...media]': MediaScreen, '(tabs)/explore/index': () => <Text>explore tab</Text> },
+      { store, initialUrl: '/foo/5' },
+    );
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('explore tab')).toBeTruthy();
+  });
 });
 
 describe('an anime page', () => {
   it('loads behind the service row without MangaUpdates, then shows its sections', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     expect(screen.getByTestId('media-loading')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(MalIcon)).toHaveLength(1);
@@ -140,7 +134,7 @@ describe('an anime page', () => {
 
   it('signed in, shows the list entry row and the following list', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     await signIn(store);
     openAt(store, `/anime/${ANIME_ID}`);
     await pageShown();
@@ -152,7 +146,7 @@ describe('an anime page', () => {
 describe('a manga page', () => {
   it('shows the MangaUpdates section and stores a series picked in the dialog', async () => {
     fakes.setAnilist('AniMedia', answerFor([MANGA_ID]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/manga/${MANGA_ID}`);
     expect(screen.UNSAFE_queryAllByType(MangaUpdatesIcon)).toHaveLength(1);
     await pageShown();
@@ -179,9 +173,12 @@ describe('failures', () => {
   it('a failed AniList load ends the loading view with a way to try again', async () => {
     fakes.fail('AniMedia', '500', { times: 1 });
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     expect(await screen.findByText('Retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Internal Server Error')).toBeTruthy();
+    expect(screen.getByTestId('back-header')).toBeTruthy();
     expect(screen.queryByTestId('media-loading')).toBeNull();
     expect(requestLog(fakes)).toEqual(['anilist AniMedia']);
 
@@ -198,7 +195,7 @@ describe('failures', () => {
 describe('the header', () => {
   it('edit opens the AniList edit page of the page type and id', async () => {
     fakes.setAnilist('AniMedia', answerFor([]));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     openAt(store, `/anime/${ANIME_ID}`);
     await pageShown();
     await waitFor(() => expect(screen.getByTestId('media-header')).toBeTruthy());

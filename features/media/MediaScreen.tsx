@@ -1,16 +1,17 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Portal, Text } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { api } from '@/api/anilist/enhanced';
 import type { MediaType } from '@/api/anilist/enums';
 import { TransYUpViewMem } from '@/components/animated';
-import { FadeHeaderProvider } from '@/components/headers';
+import { BackHeader, FadeHeaderProvider } from '@/components/headers';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
-import { FADE_DURATION, FADE_EASING, LoadingIcon, MediaLoadingMem } from '@/components/loading';
-import { useAppDispatch, useAppSelector, useMediaLanguage, useSignedIn } from '@/store';
+import { ScreenState } from '@/components/kit';
+import { FADE_DURATION, FADE_EASING, MediaLoadingMem } from '@/components/loading';
+import { useAppDispatch, useAppSelector, useMediaLanguage, useScoreColors, useSignedIn } from '@/store';
 import { updateDB } from '@/store/slices/muDB';
 import { useAppTheme } from '@/themes';
 import { getReleaseTime } from '@/utils/dates';
@@ -74,11 +75,28 @@ export function MediaScreen() {
   const page = useMedia(id, type, muId);
   const { colors } = useAppTheme();
 
-  // A route without a valid id has no page to show, and asks for none.
-  if (id === undefined) return <View style={styles.fill} testID="media-empty" />;
+  // A route that names no page (an unknown type, extra segments, a bad id) asks for nothing.
+  if (id === undefined) {
+    return (
+      <Unavailable testID="media-empty">
+        <ScreenState isEmpty emptyIcon="file-question-outline" emptyText="This page does not exist." />
+      </Unavailable>
+    );
+  }
 
   const media = page.aniData.data?.Media;
-  if (!page.isAniLoading && !media) return <LoadFailed onRetry={page.retryLoad} />;
+  if (!page.isAniLoading && !media) {
+    return (
+      <Unavailable testID="media-failed">
+        <ScreenState
+          error={page.aniData.error ?? true}
+          errorTitle="This page could not be loaded."
+          errorText={page.aniData.error ? undefined : 'Check your connection and try again.'}
+          onRetry={page.retryLoad}
+        />
+      </Unavailable>
+    );
+  }
 
   if (page.isAniLoading || page.isMalLoading || page.isMuLoading || !media) {
     return (
@@ -96,25 +114,16 @@ export function MediaScreen() {
   return <MediaPage id={id} type={type} muId={muId} media={media} page={page} />;
 }
 
-/** The AniList request failed: the page says so and offers to try again. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors, dark } = useAppTheme();
+/**
+ * A media route with nothing to show: the stack's header with its way back over the state.
+ * Opaque and on top, so the service row fading out behind it does not show through.
+ */
+function Unavailable({ testID, children }: { testID: string; children: ReactNode }) {
+  const { colors } = useAppTheme();
   return (
-    // Opaque and on top, so the service row fading out behind it does not show through.
-    <View style={[styles.failure, { backgroundColor: colors.background }]} testID="media-failed">
-      <View style={styles.failureMark}>
-        <LoadingIcon icon="ANI" dark={dark} />
-        <Icon source="cancel" size={24} color={colors.error} />
-      </View>
-      <Text variant="titleMedium" style={styles.failureTitle}>
-        This page could not be loaded.
-      </Text>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-        Check your connection and try again.
-      </Text>
-      <Button mode="contained-tonal" icon="refresh" style={styles.retry} onPress={onRetry}>
-        Retry
-      </Button>
+    <View style={[styles.failure, { backgroundColor: colors.background }]} testID={testID}>
+      <BackHeader />
+      {children}
     </View>
   );
 }
@@ -131,7 +140,7 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const mediaLanguage = useMediaLanguage();
-  const scoreColors = useAppSelector((state) => state.persistedSettings.scoreColors);
+  const scoreColors = useScoreColors();
   const allowSensorMotion = useAppSelector((state) => state.persistedSettings.allowSensorMotion);
   const signedIn = useSignedIn();
   const [showReleases, setShowReleases] = useState(false);
@@ -276,16 +285,6 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failure: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 8,
-  },
-  failureMark: { padding: 20, alignItems: 'center', gap: 10 },
-  failureTitle: { marginTop: 4 },
-  retry: { marginTop: 12 },
+  failure: { ...StyleSheet.absoluteFill, zIndex: 1 },
   body: { paddingTop: 100, backgroundColor: 'transparent', overflow: 'visible' },
 });

@@ -10,13 +10,18 @@ const MAL_SITE = 'https://myanimelist.net';
 /** What the media route names: the page's type and its AniList id (absent when not a valid id). */
 export type MediaRoute = { type: MediaType; id: number | undefined };
 
+/** The route types of a media page, in lower case: a novel is a manga on AniList. */
+const ROUTE_TYPES: Record<string, MediaType> = { anime: 'ANIME', manga: 'MANGA', novel: 'MANGA' };
+
 /**
- * Reads the catch-all route /type/id: "anime" in any case is an anime page, any other type a
- * manga page; the id must be a positive whole number written in digits.
+ * Reads the catch-all route /type/id: the type is "anime", "manga" or "novel" in any case, and
+ * the id a positive whole number written in digits. Any other type, a missing id or more
+ * segments name no page: the id is then absent.
  */
 export function parseMediaRoute(segments: string | readonly string[] | undefined): MediaRoute {
   const list = typeof segments === 'string' ? [segments] : (segments ?? []);
-  const type: MediaType = list[0]?.toLowerCase() === 'anime' ? 'ANIME' : 'MANGA';
+  const type = ROUTE_TYPES[list[0]?.toLowerCase() ?? ''];
+  if (type === undefined || list.length !== 2) return { type: type ?? 'MANGA', id: undefined };
   return { type, id: parseId(list[1]) };
 }
 

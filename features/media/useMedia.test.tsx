@@ -5,16 +5,13 @@ import type { MediaType } from '@/api/anilist/enums';
 import type { Fakes } from '@/fakes/server';
 import { useAppSelector } from '@/store';
 import type { AppStore } from '@/store/makeStore';
-
+import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 import {
   ANIME_ID,
   animeAnswer,
-  bootedStore,
-  dropStores,
   MANGA_ID,
   MANGA_MAL_ID,
   mangaAnswer,
-  providers,
   requestLog,
   startMediaFakes,
 } from './testing';
@@ -69,7 +66,7 @@ const toastTitles = () => jest.mocked(Burnt.toast).mock.calls.map(([options]) =>
 describe('the load order', () => {
   it('reads a manga without a stored series through the title search, stores it, and reads it directly after a restart', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
-    const first = await bootedStore();
+    const first = await bootedStoreWithPersistor();
     const rendered = renderMedia(first.store, MANGA_ID, 'MANGA');
     expect(rendered.result.current.isAniLoading).toBe(true);
     await settled(rendered);
@@ -100,7 +97,7 @@ describe('the load order', () => {
     await first.persistor.flush();
     fakes.reset();
     fakes.setAnilist('AniMedia', mangaAnswer());
-    const second = await bootedStore({ keepStorage: true });
+    const second = await bootedStoreWithPersistor({ keepStorage: true });
     expect(second.store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: SERIES_ID });
     const again = renderMedia(second.store, MANGA_ID, 'MANGA');
     await settled(again);
@@ -123,7 +120,7 @@ describe('the load order', () => {
     ],
   ] as const)('%s', async (_, type, answer, expected) => {
     fakes.setAnilist('AniMedia', answer);
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, type === 'ANIME' ? ANIME_ID : MANGA_ID, type);
     await settled(rendered);
     expect(requestLog(fakes)).toEqual(expected);
@@ -134,7 +131,7 @@ describe('the load order', () => {
   });
 
   it('sends nothing without a valid id', async () => {
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     renderMedia(store, undefined, 'ANIME');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakes.requests).toEqual([]);
@@ -144,7 +141,7 @@ describe('the load order', () => {
 describe('failures', () => {
   it('ends the load when AniList fails, and loads again on retry', async () => {
     fakes.fail('AniMedia', '500', { times: 1 });
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, ANIME_ID, 'ANIME');
     await waitFor(() => expect(rendered.result.current.isAniLoading).toBe(false), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -162,7 +159,7 @@ describe('failures', () => {
 
   it('asks nothing more when AniList answers without the media', async () => {
     fakes.setAnilist('AniMedia', { data: { ...mangaAnswer().data, Media: null } });
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await waitFor(() => expect(rendered.result.current.isAniLoading).toBe(false), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -172,7 +169,7 @@ describe('failures', () => {
   it('goes on to MangaUpdates when MyAnimeList fails', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
     fakes.fail('/jikan', '500');
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
     expect(requestLog(fakes).slice(2)).toEqual([SEARCH, SERIES, RELEASES]);
@@ -183,7 +180,7 @@ describe('failures', () => {
   it('a title search without a result reads no series and shows no MangaUpdates toast', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
     fakes.setRoute('POST', '/mangaupdates/v1/series/search', { total_hits: 0, results: [] });
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
     expect(requestLog(fakes)).toEqual([ANIMEDIA, `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`, SEARCH]);
@@ -196,7 +193,7 @@ describe('failures', () => {
   it('a failed releases search shows the MangaUpdates toast with its status and keeps the series', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
     fakes.fail('/mangaupdates/v1/releases', '500');
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
     expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
@@ -224,7 +221,7 @@ describe('the estimate', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 25));
     fakes.setAnilist('AniMedia', mangaAnswer());
     fakes.setRoute('POST', '/mangaupdates/v1/releases/search', releases(...dates));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
     expect(rendered.result.current.estimatedChapterTime).toBe(expected);
@@ -234,7 +231,7 @@ describe('the estimate', () => {
 describe('refetching', () => {
   it('reads another series without touching the flags, the releases or the estimate', async () => {
     fakes.setAnilist('AniMedia', mangaAnswer());
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
     const estimate = rendered.result.current.estimatedChapterTime;

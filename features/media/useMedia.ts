@@ -17,6 +17,7 @@ import {
 } from '@/api/mangaupdates';
 import { useAppDispatch } from '@/store';
 import { updateDB } from '@/store/slices/muDB';
+import { errorStatus } from '@/utils/errors';
 import { showToast } from '@/utils/toast';
 import { TOAST } from '@/utils/toastDurations';
 
@@ -50,16 +51,6 @@ export type MediaPageData = {
 /** The AniList request of a media page. */
 export function aniMediaArgs(id: number): AniMediaQueryVariables {
   return { id, perPage_c: 25, perPage_rec: 25, sort_c: ['ROLE', 'RELEVANCE', 'ID'] };
-}
-
-/** The HTTP status of a failed request, or the query layer's name for a failure without one. */
-export function failureStatus(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
-    if (typeof originalStatus === 'number') return String(originalStatus);
-    if (typeof status === 'number' || typeof status === 'string') return String(status);
-  }
-  return 'unknown';
 }
 
 /**
@@ -134,7 +125,7 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
         if (estimate !== undefined) setEstimate(estimate);
       } catch (error) {
         showToast({
-          title: `Manga Updates - Error ${failureStatus(error)}`,
+          title: `Manga Updates - Error ${errorStatus(error)}`,
           preset: 'error',
           duration: TOAST.LONG,
         });

@@ -3,8 +3,9 @@ import * as Burnt from 'burnt';
 
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
+import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 
-import { bootedStore, dropStores, providers, startMediaFakes } from '../testing';
+import { startMediaFakes } from '../testing';
 
 import { MuSearchDialog, type MuSearchDialogProps } from './MuSearchDialog';
 
@@ -52,7 +53,7 @@ function dialog(store: AppStore, props: Partial<MuSearchDialogProps> = {}) {
 describe('MuSearchDialog', () => {
   it('shows the title without its brackets and searches it as given when it opens', async () => {
     fakes.setRoute('POST', '/mangaupdates/v1/series/search', reply([1, 'Oshi no Ko (Manga)']));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     dialog(store);
     expect(screen.getByTestId('mu-search-text').props.value).toBe('Oshi no Ko');
     expect(await screen.findByText('Oshi no Ko (Manga)', {}, { timeout: 3000 })).toBeTruthy();
@@ -61,7 +62,7 @@ describe('MuSearchDialog', () => {
 
   it('confirms the stored series until another row is picked', async () => {
     fakes.setRoute('POST', '/mangaupdates/v1/series/search', reply([1, 'First'], [2, 'Second']));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const { onConfirm } = dialog(store);
     await screen.findByText('Second', {}, { timeout: 3000 });
     fireEvent.press(screen.getByText('Confirm'));
@@ -72,14 +73,14 @@ describe('MuSearchDialog', () => {
   });
 
   it('cannot confirm while no series is stored or picked', async () => {
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const { onConfirm } = dialog(store, { currentMuID: undefined });
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('an alternative title goes into the field and is searched; the button searches the field', async () => {
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     dialog(store);
     await waitFor(() => expect(searches()).toHaveLength(1));
     fireEvent.press(screen.getByText('My Star'));
@@ -100,7 +101,7 @@ describe('MuSearchDialog', () => {
   it('a failed search keeps the list, and a later opening searches again until one succeeds', async () => {
     fakes.fail('/mangaupdates/v1/series/search', '500', { times: 1 });
     fakes.setRoute('POST', '/mangaupdates/v1/series/search', reply([1, 'Found']));
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const { rerender } = dialog(store);
     await waitFor(() =>
       expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
@@ -134,7 +135,7 @@ describe('MuSearchDialog', () => {
       }
       return reply([2, 'New result']);
     });
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     dialog(store, { title: null });
     fireEvent.changeText(screen.getByTestId('mu-search-text'), 'Old');
     fireEvent.press(screen.getByText('Search'));
@@ -150,7 +151,7 @@ describe('MuSearchDialog', () => {
   });
 
   it('"Cancel" dismisses it', async () => {
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const { onDismiss } = dialog(store, { title: null });
     fireEvent.press(screen.getByText('Cancel'));
     expect(onDismiss).toHaveBeenCalledTimes(1);

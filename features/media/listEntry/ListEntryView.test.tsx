@@ -1,20 +1,18 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
+import { bootedStore, dropStores, providers } from '@/test/render';
 
 import { ListEntryView, type ListEntryViewProps } from './ListEntryView';
 import {
   FIXTURE_ENTRY,
   FIXTURE_MEDIA_ID,
   closeEditor,
-  dropStores,
-  freshStore,
   openEditor,
   pickFromWheel,
-  providers,
   received,
   settle,
   startEntryFakes,
@@ -31,9 +29,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const openDateDialog = DateTimePickerAndroid.open as jest.Mock;
 
-// Answers come over real HTTP and dialogs animate out; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
-
 let fakes: Fakes;
 let stop: () => Promise<void>;
 let store: AppStore;
@@ -44,9 +39,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await stop();
 });
-beforeEach(() => {
+beforeEach(async () => {
   fakes.reset();
-  store = freshStore();
+  store = await bootedStore();
 });
 afterEach(() => {
   dropStores();

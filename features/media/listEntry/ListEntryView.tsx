@@ -102,7 +102,8 @@ export function ListEntryView({
       setShownProgress(saved.progress);
       setOnList(true);
       setEntryId(saved.id);
-      refresh.current();
+      // A failed refresh has shown the store's error toast; the row keeps what was saved.
+      Promise.resolve(refresh.current()).catch(() => undefined);
     },
     [id, saveListItem],
   );

@@ -9,6 +9,7 @@ import { AnimeTrailer } from './AnimeTrailer';
 
 type WebViewProps = {
   source: { uri: string };
+  originWhitelist?: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
 
@@ -72,5 +73,39 @@ describe('AnimeTrailer', () => {
     expect(allow({ url: 'https://www.youtube.com/watch?v=Hq3bK7pLmZ0' })).toBe(false);
     expect(openWebBrowser).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Hq3bK7pLmZ0');
     expect(allow({ url: 'intent://evil', isTopFrame: true })).toBe(false);
+  });
+
+  it('hands every address to its own rule, whatever its scheme', () => {
+    show('Hq3bK7pLmZ0', 'youtube');
+    expect(playerProps().originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    // address, top frame, stays in the player, opened in the in-app browser
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', true, false, null],
+    ['market://details?id=com.example', true, false, null],
+    ['tel:+15551234567', true, false, null],
+    ['javascript:alert(document.cookie)', true, false, null],
+    ['vnd.youtube:Hq3bK7pLmZ0', true, false, null],
+    ['https://example.com/phish', true, false, 'https://example.com/phish'],
+    ['http://example.com/', undefined, false, 'http://example.com/'],
+    ['https://www.youtube-nocookie.com/embed/other', true, true, null],
+    [
+      'https://www.youtube-nocookie.com.evil.example/embed/x',
+      true,
+      false,
+      'https://www.youtube-nocookie.com.evil.example/embed/x',
+    ],
+    ['https://googleads.g.doubleclick.net/frame', false, true, null],
+    ['about:blank', false, true, null],
+    ['intent://evil#Intent;end', false, false, null],
+    ['market://details?id=com.example', false, false, null],
+    ['javascript:alert(1)', false, false, null],
+  ])('%s (top frame %s): stays %s, opens %s', (url, isTopFrame, stays, opened) => {
+    show('Hq3bK7pLmZ0', 'youtube');
+    const allow = playerProps().onShouldStartLoadWithRequest;
+    expect(allow({ url, isTopFrame })).toBe(stays);
+    if (opened) expect(openWebBrowser).toHaveBeenCalledWith(opened);
+    else expect(openWebBrowser).not.toHaveBeenCalled();
   });
 });

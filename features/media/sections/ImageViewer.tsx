@@ -1,4 +1,6 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+
+import { Image } from '@/components/images/SafeImage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
+import { breakLongWords } from '@/components/kit/longText';
 import { TransYUpViewMem } from '@/components/animated';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/themes';
@@ -46,7 +47,7 @@ export function MediaTitleView({ data, defaultTitle }: MediaTitleViewProps) {
       <Text
         testID="media-title"
         variant="headlineSmall"
-        style={styles.title}
+        style={[styles.title, breakLongWords]}
         onPress={onSpeak}
         onLongPress={onCopy}
       >
@@ -55,7 +56,7 @@ export function MediaTitleView({ data, defaultTitle }: MediaTitleViewProps) {
       <Text
         testID="media-subtitle"
         variant="titleSmall"
-        style={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+        style={[styles.subtitle, breakLongWords, { color: colors.onSurfaceVariant }]}
         onLongPress={onCopy}
       >
         {formatStatusLine(data)}
@@ -74,7 +75,7 @@ export function MediaTitleView({ data, defaultTitle }: MediaTitleViewProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingTop: 14, alignItems: 'center' },
-  title: { textAlign: 'center', fontWeight: 'bold' },
-  subtitle: { textAlign: 'center', marginTop: 4 },
+  title: { textAlign: 'center', fontWeight: 'bold', maxWidth: '100%' },
+  subtitle: { textAlign: 'center', marginTop: 4, maxWidth: '100%' },
   switch: { marginTop: 12, width: '100%', maxWidth: 420 },
 });

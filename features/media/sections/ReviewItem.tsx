@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { useRouter } from 'expo-router';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Icon, Text } from 'react-native-paper';

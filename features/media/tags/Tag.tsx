@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Chip, MD3LightTheme } from 'react-native-paper';
 
+import { CHIP_MAX_WIDTH, chipLabel } from '@/components/kit/longText';
+
 import type { MediaTag } from '../types';
 
 /** The chip colour of an adult tag, in light and dark themes alike. */
@@ -39,7 +41,7 @@ export function Tag({ tag, openTag, allowAdult }: TagProps) {
   return (
     <Chip
       style={[styles.chip, tag.isAdult ? styles.adult : null]}
-      textStyle={tag.isAdult ? styles.adultText : undefined}
+      textStyle={[chipLabel, tag.isAdult ? styles.adultText : null]}
       icon={spoiler ? 'chili-alert-outline' : undefined}
       onPress={handleTagPress}
       accessibilityLabel={tagLabel(tag, revealed, allowAdult)}
@@ -50,7 +52,7 @@ export function Tag({ tag, openTag, allowAdult }: TagProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { marginHorizontal: 4 },
+  chip: { marginHorizontal: 4, maxWidth: CHIP_MAX_WIDTH },
   adult: { backgroundColor: ADULT_TAG_COLOR },
   adultText: { color: MD3LightTheme.colors.onBackground },
 });

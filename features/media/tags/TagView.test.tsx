@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Chip, MD3LightTheme } from 'react-native-paper';
 
 import { setSettings } from '@/store/slices/settings';
+import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 
-import { bootedStore, dropStores, providers } from '../testing';
 import type { MediaTag } from '../types';
 
 import { ADULT_TAG_COLOR } from './Tag';
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 async function show(tags: MediaTag[] | null, { adult = false } = {}) {
-  const { store } = await bootedStore();
+  const { store } = await bootedStoreWithPersistor();
   if (adult) {
     process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
     store.dispatch(setSettings({ entryType: 'showNSFW', value: true }));

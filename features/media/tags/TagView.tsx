@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useAppSelector } from '@/store';
-import { selectShowNSFW } from '@/store/selectors';
+import { CHIP_MAX_WIDTH, chipLabel } from '@/components/kit/longText';
+import { useShowNSFW } from '@/store';
 
 import type { AniMediaRecord, MediaTag } from '../types';
 
@@ -17,7 +17,7 @@ export type TagViewProps = {
 
 /** The media's genres and tags in one sideways row; a tag opens its details. */
 export function TagView({ genres, tags }: TagViewProps) {
-  const showNSFW = useAppSelector(selectShowNSFW);
+  const showNSFW = useShowNSFW();
   const [chosen, setChosen] = useState<MediaTag | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -37,7 +37,7 @@ export function TagView({ genres, tags }: TagViewProps) {
       >
         {(genres ?? []).map((genre, index) =>
           genre ? (
-            <Chip key={`genre-${index}-${genre}`} style={styles.chip}>
+            <Chip key={`genre-${index}-${genre}`} style={styles.chip} textStyle={chipLabel}>
               {genre}
             </Chip>
           ) : null,
@@ -53,5 +53,5 @@ export function TagView({ genres, tags }: TagViewProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  chip: { marginHorizontal: 4 },
+  chip: { marginHorizontal: 4, maxWidth: CHIP_MAX_WIDTH },
 });

@@ -1,67 +1,21 @@
-// Helpers for the action row's tests: the fakes over real HTTP, a fresh store, the row inside
-// its providers, and the editor's gestures.
+// Data helpers for the action row's tests: the fakes over real HTTP, the fixture entry, and the
+// editor's gestures.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { api } from '@/api/anilist/enhanced';
 import anilistFixtures from '@/fakes/fixtures/anilist.json';
-import { startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
+import { type Fakes, type FakeRequest } from '@/fakes/server';
 import { ROW_HEIGHT } from '@/components/picker';
-import { makeStore, type AppStore } from '@/store/makeStore';
-import { availableThemes, type AppTheme } from '@/themes';
+import { startFakesWith } from '@/test/fakeServices';
 
 import type { ListEntry } from '../types';
-
-type FetchGlobals = typeof globalThis & { originalfetch?: typeof fetch };
 
 /** The viewer's entry of the fakes' media page. */
 export const FIXTURE_ENTRY = anilistFixtures.AniMedia.data.Media.mediaListEntry as unknown as ListEntry;
 export const FIXTURE_MEDIA_ID = anilistFixtures.AniMedia.data.Media.id;
 
 /** Starts the fakes and points the app's settings and fetch at them; returns a teardown. */
-export async function startEntryFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
-  const fakes = await startFakes();
-  const savedEnv = { ...process.env };
-  const savedFetch = globalThis.fetch;
-  Object.assign(process.env, fakes.env());
-  globalThis.fetch = (globalThis as FetchGlobals).originalfetch ?? globalThis.fetch;
-  return {
-    fakes,
-    stop: async () => {
-      process.env = savedEnv;
-      globalThis.fetch = savedFetch;
-      await fakes.close();
-    },
-  };
-}
-
-type Made = ReturnType<typeof makeStore>;
-const made: Made[] = [];
-
-export function freshStore(): AppStore {
-  const built = makeStore({ persistTimeout: 0 });
-  made.push(built);
-  return built.store;
-}
-
-/** Stops the stores made so far and clears their cache timers, so that Jest can exit. */
-export function dropStores() {
-  for (const { store, persistor } of made.splice(0)) {
-    persistor.pause();
-    store.dispatch(api.util.resetApiState());
-  }
-}
-
-export function providers(store: AppStore, theme: AppTheme = availableThemes.light.mi_chan) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
-      </Provider>
-    );
-  };
+export function startEntryFakes(): Promise<{ fakes: Fakes; stop: () => Promise<void> }> {
+  return startFakesWith();
 }
 
 /** The AniList requests of one operation that the fakes received, oldest first. */

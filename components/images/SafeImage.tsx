@@ -1,0 +1,48 @@
+import { Image as ExpoImage, type ImageProps, type ImageSource } from 'expo-image';
+import type { Ref } from 'react';
+
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/** Whether a picture address is an absolute http(s) address. */
+export function isWebPicture(address: unknown): address is string {
+  if (typeof address !== 'string' || address === '') return false;
+  try {
+    return WEB_PROTOCOLS.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+type Source = ImageProps['source'];
+
+function safeOne(source: ImageSource | string | number): ImageSource | string | number | null {
+  if (typeof source === 'number') return source;
+  if (typeof source === 'string') return isWebPicture(source) ? source : null;
+  if (source.uri === undefined) return source;
+  return isWebPicture(source.uri) ? source : null;
+}
+
+/**
+ * The picture source with every address that is not an absolute http(s) one taken out.
+ * Addresses come from the services and are not trusted: `javascript:`, `intent:`, `file:`,
+ * `content:` or a host-relative `//host/x` would otherwise be loaded. Pictures bundled with
+ * the app (module numbers) stay.
+ */
+export function safeImageSource(source: Source): Source {
+  if (source === null || source === undefined) return source;
+  if (Array.isArray(source)) {
+    const kept = source.map(safeOne).filter((one): one is ImageSource => one !== null);
+    return kept.length > 0 ? kept : null;
+  }
+  return safeOne(source as ImageSource | string | number) as Source;
+}
+
+export type SafeImageProps = ImageProps & { ref?: Ref<ExpoImage> };
+
+/**
+ * The app's picture: expo-image's, drawing only http(s) addresses. Anything else draws the
+ * picture's placeholder (or nothing), as a missing address does.
+ */
+export function Image({ source, ...props }: SafeImageProps) {
+  return <ExpoImage {...props} source={safeImageSource(source)} />;
+}
