@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { Share, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Avatar, Divider, Icon, IconButton, List, Text, TouchableRipple } from 'react-native-paper';
 import Animated from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, Icon, Searchbar, Text } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useMemo } from 'react';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/images/SafeImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
