@@ -15,14 +15,7 @@ import { bootedStore, dropStores, providers } from '@/test/render';
 import { AccountsPage } from './AccountsPage';
 import { ACCOUNTS_CLIENT, aniLogin, followAuthorize, invalidationsOf, startSignInFakes } from './testing';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = Object.create(actual.default, {
-    expoConfig: { value: jest.requireActual('../../app.json').expo },
-    executionEnvironment: { value: 'bare' },
-  });
-  return { ...actual, __esModule: true, default: constants };
-});
+jest.mock('expo-constants', () => require('@/test/appConstants'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -12,14 +12,7 @@ import { bootedStore, dropStores, realSleep, renderWithProviders } from '@/test/
 import { AboutPage } from './AboutPage';
 import { SITES } from './aboutLinks';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = Object.create(actual.default, {
-    expoConfig: { value: jest.requireActual('../../app.json').expo },
-    executionEnvironment: { value: 'bare' },
-  });
-  return { ...actual, __esModule: true, default: constants };
-});
+jest.mock('expo-constants', () => require('@/test/appConstants'));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

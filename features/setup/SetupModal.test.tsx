@@ -14,6 +14,9 @@ import { switches } from '@/utils/ports/themeSwitch';
 import { SETUP_PAGES, SetupModal } from './SetupModal';
 import { PageIndicator } from './SetupNavBar';
 
+// The sign-in on the AniList page makes its redirect address from the app's manifest.
+jest.mock('expo-constants', () => require('@/test/appConstants'));
+
 let fakes: Fakes;
 let stop: () => Promise<void>;
 
