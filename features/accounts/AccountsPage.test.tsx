@@ -15,7 +15,7 @@ import { bootedStore, dropStores, providers } from '@/test/render';
 import { AccountsPage } from './AccountsPage';
 import { ACCOUNTS_CLIENT, aniLogin, followAuthorize, invalidationsOf, startSignInFakes } from './testing';
 
-jest.mock('expo-constants', () => require('@/test/appConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/appConstants'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -24,7 +24,7 @@ import { NOT_LOADED_MESSAGE, useAnilistAuth } from './useAnilistAuth';
 const secureData = require('expo-secure-store') as { __data: Map<string, string> };
 
 // The app's configuration, as a build carries it (the preset's constants have none).
-jest.mock('expo-constants', () => require('@/test/appConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/appConstants'));
 
 // The preset's native stand-in gives zeros; a state must be random.
 jest.mock('expo-crypto', () => ({

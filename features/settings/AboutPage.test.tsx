@@ -12,7 +12,7 @@ import { bootedStore, dropStores, realSleep, renderWithProviders } from '@/test/
 import { AboutPage } from './AboutPage';
 import { SITES } from './aboutLinks';
 
-jest.mock('expo-constants', () => require('@/test/appConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/appConstants'));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

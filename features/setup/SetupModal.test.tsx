@@ -15,7 +15,7 @@ import { SETUP_PAGES, SetupModal } from './SetupModal';
 import { PageIndicator } from './SetupNavBar';
 
 // The sign-in on the AniList page makes its redirect address from the app's manifest.
-jest.mock('expo-constants', () => require('@/test/appConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/appConstants'));
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
