@@ -82,7 +82,8 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await screenshot('tab-light');
 
   // 2. The bell opens the notifications page.
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  // The header's actions spring into place; on a busy machine that takes a while to settle.
+  await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 45_000 });
   await expect.poll(() => pathname(page)).toBe('/notifications');
   await visibleText(page, 'Notifications').waitFor({ state: 'visible' });
   await backToTab(page, expect);
