@@ -18,6 +18,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 import { fakeEnv, startFakes } from '../fakes/server.js';
 import { freePort, launchChromium, phoneContext, ROOT, serveStatic } from '../e2e/lib/web.mjs';

@@ -30,7 +30,9 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
 
   // The first screen did not need the media route's chunk.
-  const card = page.locator('[data-testid="section-Trending"]').getByRole('button', { name: 'Starlit Bakery' });
+  const card = page
+    .locator('[data-testid="section-Trending"]')
+    .getByRole('button', { name: 'Starlit Bakery' });
   await card.first().waitFor({ state: 'visible' });
   expect(refused).toEqual([]);
 

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+/**
+ * Whether an error is the web build's failure to fetch a script chunk (a route or a screen part
+ * loaded on demand), as the bundle's loader reports it.
+ */
+export function isChunkLoadError(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (name === 'AsyncRequireError' || name === 'ChunkLoadError') return true;
+  return typeof message === 'string' && /^Loading module .+ failed\./.test(message);
+}
+
+/**
+ * Loads the page again at its address, on web only. A route whose chunk failed keeps that
+ * failure for the page's lifetime (the router remembers the rejected load), so trying again
+ * means a fresh load, which fetches the chunk anew. False where there is no page to reload.
+ */
+export function reloadPage(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return false;
+  window.location.reload();
+  return true;
+}
