@@ -5,7 +5,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/themes';
 
-import { isChunkLoadError, reloadPage } from './chunkLoad';
+import { isChunkLoadError, pageAddress, reloadPage } from './chunkLoad';
 
 /**
  * What a route shows when something inside it throws while drawing: a short failure and
@@ -16,10 +16,13 @@ import { isChunkLoadError, reloadPage } from './chunkLoad';
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const { colors } = useAppTheme();
   const [retrying, setRetrying] = useState(false);
+  // Read as the failure is first drawn: the router may move the address back to the start
+  // once the failed screen is gone.
+  const [address] = useState(pageAddress);
   const onRetry = () => {
     setRetrying(true);
     // A script chunk that failed to arrive is fetched again only by a fresh load of the page.
-    if (isChunkLoadError(error) && reloadPage()) return;
+    if (isChunkLoadError(error) && reloadPage(address)) return;
     retry()
       .catch(() => undefined)
       .finally(() => setRetrying(false));

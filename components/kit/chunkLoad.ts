@@ -11,13 +11,23 @@ export function isChunkLoadError(error: unknown): boolean {
   return typeof message === 'string' && /^Loading module .+ failed\./.test(message);
 }
 
+/** The page's own address (path, query and fragment) on web; null elsewhere. */
+export function pageAddress(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  const { pathname, search, hash } = window.location;
+  return `${pathname}${search}${hash}`;
+}
+
 /**
- * Loads the page again at its address, on web only. A route whose chunk failed keeps that
- * failure for the page's lifetime (the router remembers the rejected load), so trying again
- * means a fresh load, which fetches the chunk anew. False where there is no page to reload.
+ * Loads the page afresh at `address` (a path of this site, as `pageAddress` read it), on web
+ * only. A route whose chunk failed keeps that failure for the page's lifetime (the router
+ * remembers the rejected load), so trying again means a fresh load, which fetches the chunk
+ * anew. False where there is no page to load.
  */
-export function reloadPage(): boolean {
+export function reloadPage(address: string | null): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return false;
-  window.location.reload();
+  // Only a path of this site: never another origin.
+  if (address && address.startsWith('/') && !address.startsWith('//')) window.location.assign(address);
+  else window.location.reload();
   return true;
 }

@@ -2,13 +2,22 @@
 // when a card is pressed, the route's boundary shows "Try again", and once the chunk is served
 // again "Try again" opens the page.
 
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { seedState } from '../lib/state.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const fixtures = JSON.parse(fs.readFileSync(path.join(ROOT, 'fakes/fixtures/anilist.json'), 'utf8'));
+
 export const name = '22-chunk-failure';
 
-function setupDone() {
-  localStorage.setItem(
-    'persist:setup',
-    JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-  );
+/** The fixture's anime without its trailer (its player would embed an outside page). */
+function animeAnswer() {
+  const answer = structuredClone(fixtures.AniMedia);
+  answer.data.Media.trailer = null;
+  return answer;
 }
 
 /** The media route's chunk (its file is named after the route file, `[...media]`). */
@@ -25,7 +34,8 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
     refused.push(route.request().url());
     return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
   });
-  await page.addInitScript(setupDone);
+  fakes.setAnilist('AniMedia', animeAnswer());
+  await seedState(page);
   await page.goto(baseUrl);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
 

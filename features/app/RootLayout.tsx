@@ -17,7 +17,6 @@ import { schedulerPort } from '@/utils/ports/scheduler';
 import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
-import './firstScreen';
 import { makePressHandler } from './notificationPress';
 import { PaperHeader } from './PaperHeader';
 import { ToastHost } from './ToastHost';
