@@ -82,6 +82,7 @@ try {
   await page.waitForTimeout(500);
   const warm = await report('warm');
   console.log(`warm AniList requests: ${warm.filter((line) => line.startsWith('AniList')).length}`);
+  console.log(`warm requests to any service: ${warm.filter((line) => !line.includes(' /media/')).length}`);
 } finally {
   await browser.close();
   await app.close();

@@ -2,7 +2,8 @@
 // JS heap of the web build (each figure after two forced collections): on the explore tab,
 // after opening and leaving 10 media pages (each its own id, opened from its card and left with
 // the browser's back), and again once the query cache's unused lifetime has passed. Prints the
-// three figures and the growth per page; never fails on a figure.
+// three figures and the growth per page (also counted from the first page on, which loads the
+// media screen's code once); never fails on a figure.
 //
 //   node bench/memory.mjs [--reuse] [--pages 10]
 import fs from 'node:fs';
@@ -83,6 +84,7 @@ try {
   await page.waitForTimeout(1500);
   const onExplore = await heap();
 
+  let afterFirst = onExplore;
   for (let n = 1; n <= pages; n += 1) {
     await card(n).click();
     await page.getByText('Details', { exact: true }).first().waitFor({ timeout: 30_000 });
@@ -90,6 +92,8 @@ try {
     await page.goBack();
     await card(1).waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(500);
+    // The first page also loads the media screen's code once; later pages show what a page keeps.
+    if (n === 1) afterFirst = await heap();
   }
   const afterPages = await heap();
 
@@ -103,6 +107,10 @@ try {
   console.log(`  after the cache's unused lifetime:  ${mb(afterRelease)}`);
   console.log(`  growth per page while cached:       ${mb((afterPages - onExplore) / pages)}`);
   console.log(`  growth per page once released:      ${mb((afterRelease - onExplore) / pages)}`);
+  if (pages > 1) {
+    console.log(`  (after the first page:              ${mb(afterFirst)}, the screen's code loaded once;`);
+    console.log(`   growth per later page once released: ${mb((afterRelease - afterFirst) / (pages - 1))})`);
+  }
 } finally {
   await browser.close();
   await app.close();
