@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { ROOT, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
 
-import { chromiumOrExit } from './lib.mjs';
+import { chromiumOrExit, setupDone } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse') || process.env.E2E_SKIP_BUILD === '1';
@@ -46,13 +46,6 @@ function mediaAnswer(request) {
   answer.data.Media.id = id;
   answer.data.Media.idMal = id;
   return answer;
-}
-
-function setupDone() {
-  localStorage.setItem(
-    'persist:setup',
-    JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-  );
 }
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -23,7 +23,7 @@ import { Buffer } from 'node:buffer';
 import { fakeEnv, startFakes } from '../fakes/server.js';
 import { freePort, launchChromium, phoneContext, ROOT, serveStatic } from '../e2e/lib/web.mjs';
 
-import { chromiumOrExit, median } from './lib.mjs';
+import { chromiumOrExit, median, setupDone } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 9;
@@ -144,13 +144,6 @@ function watchFirstPaint(selector) {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-}
-
-function setupDone() {
-  localStorage.setItem(
-    'persist:setup',
-    JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-  );
 }
 
 const gzipCache = new Map();
