@@ -16,3 +16,15 @@ export function chromiumOrExit() {
   }
   return found;
 }
+
+/** Runs in the page before its scripts: a finished setup in stored state, so the app opens on explore. */
+export function setupDone() {
+  try {
+    localStorage.setItem(
+      'persist:setup',
+      JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+  } catch {
+    // Init scripts also run in frames that may not touch storage.
+  }
+}

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { ROOT, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
 
-import { chromiumOrExit } from './lib.mjs';
+import { chromiumOrExit, setupDone } from './lib.mjs';
 
 const MANGA_ID = 270001;
 const reuse = process.argv.includes('--reuse') || process.env.E2E_SKIP_BUILD === '1';
@@ -28,13 +28,6 @@ function mangaAnswer() {
     streamingEpisodes: [],
   });
   return answer;
-}
-
-function setupDone() {
-  localStorage.setItem(
-    'persist:setup',
-    JSON.stringify({ isFirstLaunch: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-  );
 }
 
 /** Opens the manga from its card on the explore tab's Manga lists, as a person would. */
@@ -82,6 +75,7 @@ try {
   await page.waitForTimeout(500);
   const warm = await report('warm');
   console.log(`warm AniList requests: ${warm.filter((line) => line.startsWith('AniList')).length}`);
+  console.log(`warm requests to any service: ${warm.filter((line) => !line.includes(' /media/')).length}`);
 } finally {
   await browser.close();
   await app.close();

@@ -6,8 +6,10 @@ import { api } from '@/api/anilist/enhanced';
 import animeThemesApi from '@/api/animethemes';
 import danbooruApi from '@/api/danbooru';
 import googleApi from '@/api/googlebooks';
-import { malApi } from '@/api/jikan';
-import { mangaUpdatesApi } from '@/api/mangaupdates';
+import type { malApi } from '@/api/jikan';
+import { baseMal } from '@/api/jikan/base';
+import type { mangaUpdatesApi } from '@/api/mangaupdates';
+import { baseMangaUpdates } from '@/api/mangaupdates/base';
 import { traceMoeApi } from '@/api/tracemoe';
 import waifuiItApi from '@/api/waifuit';
 import wdTaggerApi from '@/api/wdtagger';
@@ -29,13 +31,17 @@ import { ttsSlice } from './slices/tts';
 import { keyValueStorage } from './storage/keyValue';
 import { secureStorage } from './storage/secure';
 
-/** Every service cache of the store, in the order their middleware runs. */
+/**
+ * Every service cache of the store, in the order their middleware runs. The two large
+ * companion clients are registered by their bases (same store key and middleware), so their
+ * endpoint tables load with the screens that call them rather than at start.
+ */
 export const SERVICE_APIS = [
   api,
-  malApi,
+  baseMal,
   danbooruApi,
   animeThemesApi,
-  mangaUpdatesApi,
+  baseMangaUpdates,
   traceMoeApi,
   googleApi,
   waifuiItApi,
@@ -100,9 +106,11 @@ function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
   return combineReducers({
     [api.reducerPath]: api.reducer,
     [danbooruApi.reducerPath]: danbooruApi.reducer,
-    [malApi.reducerPath]: malApi.reducer,
+    // Typed as the full clients: a client is its base with endpoints added (the same object),
+    // so these reducers serve its endpoints once a screen imports them.
+    [baseMal.reducerPath]: baseMal.reducer as unknown as typeof malApi.reducer,
     [animeThemesApi.reducerPath]: animeThemesApi.reducer,
-    [mangaUpdatesApi.reducerPath]: mangaUpdatesApi.reducer,
+    [baseMangaUpdates.reducerPath]: baseMangaUpdates.reducer as unknown as typeof mangaUpdatesApi.reducer,
     [googleApi.reducerPath]: googleApi.reducer,
     [waifuiItApi.reducerPath]: waifuiItApi.reducer,
     [traceMoeApi.reducerPath]: traceMoeApi.reducer,

@@ -1,29 +1,17 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
 import { buildTable } from '@/api/endpointTable';
-import { configuredBaseQuery } from '@/api/fetchBase';
 
-import { config } from '@/utils/config';
-
+import { baseMangaUpdates, muBaseQuery } from './base';
 import { muEndpoints, type MuEndpoints, type MuTypes } from './endpoints';
 
 export type * from './types';
+export { baseMangaUpdates } from './base';
 export { muEndpoints } from './endpoints';
 export type { MuArgOf, MuEndpointName, MuPathValue, MuQueryValue, MuRequestBody } from './endpoints';
 
-const baseQuery = configuredBaseQuery(() => config.mangaUpdatesApi);
-
-/** MangaUpdates v1: plain JSON over HTTP, no account, no headers of its own, no cache tags. */
-export const baseMangaUpdates = createApi({
-  reducerPath: 'mangaUpdatesApi',
-  baseQuery,
-  endpoints: () => ({}),
-});
-
-/** The client the store registers: the base with every endpoint of the service added once. */
+/** The client screens use: the base with every endpoint of the service added once. */
 export const mangaUpdatesApi = baseMangaUpdates.injectEndpoints({
   endpoints: (build) =>
-    buildTable<MuEndpoints, MuTypes, typeof baseQuery, never, 'mangaUpdatesApi'>(build, muEndpoints),
+    buildTable<MuEndpoints, MuTypes, typeof muBaseQuery, never, 'mangaUpdatesApi'>(build, muEndpoints),
 });
 
 export const {

@@ -5,17 +5,24 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/themes';
 
+import { isChunkLoadError, pageAddress, reloadPage } from './chunkLoad';
+
 /**
  * What a route shows when something inside it throws while drawing: a short failure and
  * "Try again", which draws the route again. Layouts export it as `ErrorBoundary`, so a failure
  * stays inside its own stack and the tab bar and other tabs keep working. The error itself is
  * never shown: its text and stack are for developers, not for the person holding the phone.
  */
-export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
+export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const { colors } = useAppTheme();
   const [retrying, setRetrying] = useState(false);
+  // Read as the failure is first drawn: the router may move the address back to the start
+  // once the failed screen is gone.
+  const [address] = useState(pageAddress);
   const onRetry = () => {
     setRetrying(true);
+    // A script chunk that failed to arrive is fetched again only by a fresh load of the page.
+    if (isChunkLoadError(error) && reloadPage(address)) return;
     retry()
       .catch(() => undefined)
       .finally(() => setRetrying(false));

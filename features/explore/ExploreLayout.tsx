@@ -5,6 +5,7 @@ import { BarcodeScanDialog } from '@/components/picker/BarcodeScanDialog';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 
+import './firstScreen';
 import { PunpunWalker } from './PunpunWalker';
 
 /**

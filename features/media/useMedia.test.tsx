@@ -110,6 +110,30 @@ describe('the load order', () => {
   });
 
   it.each([
+    ['a manga', 'MANGA' as const, mangaAnswer()],
+    ['an anime', 'ANIME' as const, animeAnswer()],
+  ])('sends nothing when %s is opened again while its answers are cached', async (_, type, answer) => {
+    fakes.setAnilist('AniMedia', answer);
+    const { store } = await bootedStore();
+    const id = type === 'MANGA' ? MANGA_ID : ANIME_ID;
+    const first = renderMedia(store, id, type);
+    await settled(first);
+    const cold = fakes.requests.length;
+    expect(cold).toBeGreaterThan(1);
+    first.unmount();
+
+    const again = renderMedia(store, id, type);
+    await settled(again);
+    expect(fakes.requests).toHaveLength(cold);
+    expect(again.result.current.aniData.data?.Media?.id).toBe(id);
+    expect(again.result.current.malData.data).toBeDefined();
+    if (type === 'MANGA') {
+      expect(again.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+      expect(again.result.current.mangaReleases.data?.results).toHaveLength(4);
+    }
+  });
+
+  it.each([
     ['an anime without a MyAnimeList id', 'ANIME', animeAnswer((m) => void (m.idMal = null)), [ANIMEDIA]],
     ['an anime', 'ANIME', animeAnswer(), [ANIMEDIA, 'GET /jikan/v4/anime/58001/full']],
     [

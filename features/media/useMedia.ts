@@ -12,7 +12,6 @@ import {
   type MuReleaseSearchResult,
   type MuSeriesRecord,
   useLazyRetrieveSeriesQuery,
-  useSearchReleasesPostMutation,
   useSearchSeriesPostMutation,
 } from '@/api/mangaupdates';
 import { useAppDispatch } from '@/store';
@@ -23,6 +22,7 @@ import { TOAST } from '@/utils/toastDurations';
 
 import { estimateNextChapter } from './estimate';
 import { muSearchText } from './mediaPage';
+import { useLazySeriesReleasesQuery } from './seriesReleases';
 import type { AniMediaRecord } from './types';
 
 /** The last call of one request: its result, its failure and whether it was ever sent. */
@@ -71,7 +71,7 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   const [fetchManga, mangaState] = useLazyGetMangaFullByIdQuery();
   const [searchSeries] = useSearchSeriesPostMutation();
   const [fetchSeries, seriesState] = useLazyRetrieveSeriesQuery();
-  const [searchReleases, releasesState] = useSearchReleasesPostMutation();
+  const [fetchReleases, releasesState] = useLazySeriesReleasesQuery();
 
   const load = useCallback(
     async (aniId: number, storedSeries: number | undefined) => {
@@ -81,8 +81,9 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
 
       let media: AniMediaRecord | null | undefined;
       try {
-        // A page opened again while its answer is still cached shows that answer; a change
-        // (a save, leaving by the header's back) makes it stale and so fetched anew.
+        // A page opened again while its answers are still cached shows them and sends nothing
+        // (the companion reads below too); a change (a save, leaving by the header's back)
+        // makes the AniList answer stale and so fetched anew.
         media = (await fetchAniMedia(aniMediaArgs(aniId), true).unwrap()).Media;
       } catch {
         // The store's toast has told of the failure; the page offers to try again.
@@ -96,7 +97,7 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
       if (media.idMal) {
         const fetchMal = type === 'ANIME' ? fetchAnime : fetchManga;
         try {
-          await fetchMal({ id: media.idMal }).unwrap();
+          await fetchMal({ id: media.idMal }, true).unwrap();
         } catch {
           // The page shows without MyAnimeList data.
         }
@@ -117,10 +118,8 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
           // No series by that title: the page shows no MangaUpdates data.
           if (typeof seriesId !== 'number') return;
         }
-        await fetchSeries({ id: seriesId }).unwrap();
-        const releases = await searchReleases({
-          releaseSearchRequestV1: { search_type: 'series', search: String(seriesId) },
-        }).unwrap();
+        await fetchSeries({ id: seriesId }, true).unwrap();
+        const releases = await fetchReleases(seriesId, true).unwrap();
         const estimate = estimateNextChapter(releases.results);
         if (estimate !== undefined) setEstimate(estimate);
       } catch (error) {
@@ -133,7 +132,7 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
         setMuLoading(false);
       }
     },
-    [type, fetchAniMedia, fetchAnime, fetchManga, searchSeries, fetchSeries, searchReleases],
+    [type, fetchAniMedia, fetchAnime, fetchManga, searchSeries, fetchSeries, fetchReleases],
   );
 
   // The load runs once, when the page first shows with a valid id.

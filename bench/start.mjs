@@ -1,0 +1,270 @@
+#!/usr/bin/env node
+// Start-up of the web build beside a bare expo-router + react-native-paper app (a stack and
+// tabs, same installed packages), measured in one headless Chromium with the runs interleaved
+// (project, bare, project, bare, ...), each run in a fresh context:
+//   - time from navigation start to the first visible explore card title (project, setup
+//     finished through stored state) and to the first visible text (bare app);
+//   - script bytes (raw and gzip) and number of script files the first screen loaded;
+//   - main-thread long-task total up to that moment plus a short settle;
+//   - JS heap after load (after two forced collections).
+// Prints min and median per side, the ratios project/bare and the targets beside them. It
+// never fails on a figure.
+//
+//   node bench/start.mjs [--runs 9] [--keep]
+//
+// Both apps are exported into temporary folders (removed afterwards unless --keep).
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { Buffer } from 'node:buffer';
+
+import { fakeEnv, startFakes } from '../fakes/server.js';
+import { freePort, launchChromium, phoneContext, ROOT, serveStatic } from '../e2e/lib/web.mjs';
+
+import { chromiumOrExit, median, setupDone } from './lib.mjs';
+
+const args = process.argv.slice(2);
+const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 9;
+if (!Number.isInteger(runsArg) || runsArg < 1) {
+  console.error('--runs must be a positive whole number');
+  process.exit(2);
+}
+const runs = runsArg;
+const keep = args.includes('--keep');
+
+const TARGETS = { time: 1.3, script: 1.5, heap: 1.5 };
+
+function exportWeb(cwd, outDir, env) {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(`export in ${cwd} failed (${code}):\n${output.split('\n').slice(-30).join('\n')}`),
+          ),
+    );
+  });
+}
+
+/** The bare app: a root stack with paper's provider, two tabs, a text on the first one. */
+function writeBareApp(dir) {
+  const files = {
+    'package.json': JSON.stringify({
+      name: 'bare',
+      version: '1.0.0',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [['expo-router', { sitemap: false }]],
+      },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'app/_layout.tsx': `import { Stack } from 'expo-router';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+export default function Layout() {
+  return (
+    <PaperProvider theme={MD3LightTheme}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </PaperProvider>
+  );
+}
+`,
+    'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
+export default function TabsLayout() {
+  return <Tabs />;
+}
+`,
+    'app/(tabs)/index.tsx': `import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+export default function First() {
+  return (
+    <View testID="first-screen" style={{ flex: 1, padding: 16 }}>
+      <Text variant="titleMedium">Hello from the bare app</Text>
+    </View>
+  );
+}
+`,
+    'app/(tabs)/second.tsx': `import { Text } from 'react-native-paper';
+export default function Second() {
+  return <Text>Second tab</Text>;
+}
+`,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/** Runs in the page before its scripts: notes when the awaited element is first visible. */
+function watchFirstPaint(selector) {
+  window.__shownAt = null;
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure stays 0.
+  }
+  const visible = () => {
+    for (const node of document.querySelectorAll(selector)) {
+      const text = (node.innerText || '').trim();
+      if (!text) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (window.__shownAt !== null) return;
+    if (document.body && visible()) {
+      window.__shownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const gzipCache = new Map();
+function fileSizes(distDir, urlPath) {
+  const file = path.join(distDir, decodeURIComponent(urlPath));
+  if (!gzipCache.has(file)) {
+    const data = fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0);
+    gzipCache.set(file, { raw: data.length, gzip: zlib.gzipSync(data).length });
+  }
+  return gzipCache.get(file);
+}
+
+async function measureOnce(browser, side) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  if (side.prepare) await page.addInitScript(side.prepare);
+  await page.addInitScript(watchFirstPaint, side.selector);
+  await page.goto(side.url);
+  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000, polling: 50 });
+  const shownAt = await page.evaluate(() => window.__shownAt);
+  // Let the frame settle so long tasks that belong to the start are counted.
+  await page.waitForTimeout(1000);
+  const longTasks = await page.evaluate(() => window.__longTasks.reduce((sum, t) => sum + t.duration, 0));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const size = fileSizes(side.dist, script);
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  await context.close();
+  return { time: shownAt, raw, gzip, files: scripts.size, longTasks, heap: usedSize };
+}
+
+const FIGURES = [
+  ['time', 'time to first visible text', (v) => `${v.toFixed(0)} ms`, 'time'],
+  ['raw', 'script loaded, raw', (v) => `${(v / 1e6).toFixed(2)} MB`, 'script'],
+  ['gzip', 'script loaded, gzip', (v) => `${(v / 1e6).toFixed(2)} MB`, 'script'],
+  ['files', 'script files', (v) => `${v}`, null],
+  ['longTasks', 'long tasks, total', (v) => `${v.toFixed(0)} ms`, null],
+  ['heap', 'JS heap after load', (v) => `${(v / 1e6).toFixed(2)} MB`, 'heap'],
+];
+
+function report(results) {
+  const pad = (s, n) => String(s).padEnd(n);
+  console.log(`\nstart-up, ${runs} interleaved run(s) per side (min / median):`);
+  console.log(`  ${pad('', 28)}${pad('project', 24)}${pad('bare app', 24)}ratio (median)  target`);
+  for (const [key, label, fmt, target] of FIGURES) {
+    const p = results.project.map((r) => r[key]);
+    const b = results.bare.map((r) => r[key]);
+    const pm = median(p);
+    const bm = median(b);
+    const ratio = bm > 0 ? `${(pm / bm).toFixed(2)}x` : 'n/a';
+    const goal = target ? `<= ${TARGETS[target]}x` : '';
+    console.log(
+      `  ${pad(label, 28)}${pad(`${fmt(Math.min(...p))} / ${fmt(pm)}`, 24)}${pad(
+        `${fmt(Math.min(...b))} / ${fmt(bm)}`,
+        24,
+      )}${pad(ratio, 16)}${goal}`,
+    );
+  }
+  console.log('  (project: to the first explore card title; bare app: to its first text)');
+}
+
+const chromiumPath = chromiumOrExit();
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmio-start-'));
+const projectDist = path.join(work, 'project-dist');
+const bareDir = path.join(work, 'bare');
+const bareDist = path.join(bareDir, 'dist');
+let fakes;
+let projectSite;
+let bareSite;
+let browser;
+try {
+  const fakesPort = await freePort();
+  const origin = `http://127.0.0.1:${fakesPort}`;
+  console.log(`exporting the project (fakes at ${origin}) and the bare app into ${work} ...`);
+  const started = Date.now();
+  await exportWeb(ROOT, projectDist, fakeEnv(origin));
+  fs.mkdirSync(bareDir, { recursive: true });
+  writeBareApp(bareDir);
+  await exportWeb(bareDir, 'dist', {});
+  console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  fakes = await startFakes({ port: fakesPort });
+  projectSite = await serveStatic(projectDist);
+  bareSite = await serveStatic(bareDist);
+  browser = await launchChromium(chromiumPath);
+
+  const sides = {
+    project: {
+      url: `${projectSite.url}/`,
+      dist: projectDist,
+      prepare: setupDone,
+      selector: '[data-testid="media-card"]',
+    },
+    bare: { url: `${bareSite.url}/`, dist: bareDist, selector: '[data-testid="first-screen"]' },
+  };
+  const results = { project: [], bare: [] };
+  for (let i = 0; i < runs; i += 1) {
+    for (const name of ['project', 'bare']) {
+      fakes.reset();
+      results[name].push(await measureOnce(browser, sides[name]));
+    }
+    process.stdout.write(`  run ${i + 1}/${runs} done\r`);
+  }
+  report(results);
+} finally {
+  if (browser) await browser.close().catch(() => {});
+  if (bareSite) await bareSite.close();
+  if (projectSite) await projectSite.close();
+  if (fakes) await fakes.close();
+  if (keep) console.log(`kept ${work}`);
+  else fs.rmSync(work, { recursive: true, force: true });
+}
