@@ -114,7 +114,7 @@ describe('the load order', () => {
     ['an anime', 'ANIME' as const, animeAnswer()],
   ])('sends nothing when %s is opened again while its answers are cached', async (_, type, answer) => {
     fakes.setAnilist('AniMedia', answer);
-    const { store } = await bootedStore();
+    const { store } = await bootedStoreWithPersistor();
     const id = type === 'MANGA' ? MANGA_ID : ANIME_ID;
     const first = renderMedia(store, id, type);
     await settled(first);
