@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { axeRecorder } from './lib/axe.mjs';
 import { expect } from './lib/expect.mjs';
 import {
   findChromium,
@@ -24,6 +25,7 @@ import {
 
 const JOURNEY_DIR = path.join(ROOT, 'e2e/journeys');
 const SHOT_DIR = path.join(OUT_DIR, 'screenshots');
+const AXE_DIR = path.join(OUT_DIR, 'axe');
 const DEFAULT_TIMEOUT = 90_000;
 
 function parseArgs(argv) {
@@ -96,9 +98,12 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
   }
 
   const page = await newPage();
+  // Every screenshot is also an accessibility check of the route on screen.
+  const axe = axeRecorder();
   const screenshot = async (label, target = page) => {
     const file = path.join(SHOT_DIR, `${journey.name}-${label}.png`);
     await target.screenshot({ path: file });
+    if (label !== 'failure') await axe.check(target, label);
     return file;
   };
 
@@ -113,6 +118,9 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
     if (pageErrors.length)
       problems.push(`the page threw: ${pageErrors.map((e) => e.stack || e.message).join('\n')}`);
     if (outside.size) problems.push(`the page asked for outside addresses: ${[...outside].join(', ')}`);
+    const axeFailures = axe.failures();
+    if (axeFailures.length)
+      problems.push(`accessibility (critical/serious):\n    ${axeFailures.join('\n    ')}`);
     if (problems.length) throw new Error(problems.join('\n'));
   } catch (error) {
     failure = error;
@@ -123,6 +131,10 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
   } finally {
     for (const context of contexts) await context.close().catch(() => {});
   }
+  const notes = axe.notes();
+  if (notes.length) console.log(`  accessibility notes for ${journey.name}:\n    ${notes.join('\n    ')}`);
+  fs.mkdirSync(AXE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(AXE_DIR, `${journey.name}.json`), JSON.stringify(axe.seen, null, 2));
   return failure;
 }
 

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative, pictureAlt } from '@/components/kit/a11y';
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
 import { useAppSelector, useMediaLanguage } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
@@ -81,7 +82,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        accessibilityLabel={title || undefined}
+        accessibilityLabel={navigate ? title || undefined : undefined}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -96,6 +97,7 @@ export function MediaCard({
           transition={1200}
           placeholder={{ blurhash: colors.blurhash }}
           style={[StyleSheet.absoluteFill, { backgroundColor: imgBgColor ?? colors.surfaceVariant }]}
+          {...(navigate ? decorative : pictureAlt(title))}
         />
         <LinearGradient
           testID="media-card-gradient"
@@ -169,7 +171,7 @@ export function MediaCardRow({
       onPress={navigate}
       disabled={!navigate}
       accessibilityRole={navigate ? 'button' : undefined}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={navigate ? title || undefined : undefined}
       style={[styles.row, { height }]}
     >
       <Image
@@ -179,6 +181,7 @@ export function MediaCardRow({
         transition={800}
         placeholder={{ blurhash: colors.blurhash }}
         style={[StyleSheet.absoluteFill, { backgroundColor: imgBgColor ?? colors.surfaceVariant }]}
+        {...(navigate ? decorative : pictureAlt(title))}
       />
       <LinearGradient colors={['black', 'rgba(000,000,000, 0.1)', 'black']} style={StyleSheet.absoluteFill} />
       {score !== null ? (
