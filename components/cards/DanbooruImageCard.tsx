@@ -32,7 +32,8 @@ export function tileVariant(item: DanbooruPostTile): DanbooruVariant | undefined
 /** What a fan-art tile says: "Fan Art" and the rating chip it shows, if any. */
 export function fanArtLabel(item: DanbooruPostTile): string {
   const rating = item.rating;
-  const chip = rating != null && Object.prototype.hasOwnProperty.call(NSFW_CHIPS, rating) ? NSFW_CHIPS[rating] : null;
+  const chip =
+    rating != null && Object.prototype.hasOwnProperty.call(NSFW_CHIPS, rating) ? NSFW_CHIPS[rating] : null;
   return chip ? `Fan Art, ${chip.label}` : 'Fan Art';
 }
 

@@ -17,10 +17,7 @@ export const DecorativeIcon: IconRenderer = ({ name, color, size, direction, tes
     name={name as GlyphName}
     color={color}
     size={size}
-    style={[
-      styles.icon,
-      { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] },
-    ]}
+    style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}
     pointerEvents="none"
     selectable={false}
     testID={testID}

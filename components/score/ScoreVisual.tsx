@@ -28,7 +28,9 @@ const hasScore = (score: number | null | undefined): score is number =>
 
 /** A score drawing speaks as one picture named by its score, or not at all without one. */
 const scorePicture = (label: string | null) =>
-  label ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const) : hiddenFromReaders;
+  label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : hiddenFromReaders;
 
 function Badge({
   horizontal = false,
@@ -121,7 +123,12 @@ type BarDrawingProps = { scores?: ScoreDistribution | null; label?: string | nul
 function PlainBar({ scores, label = null }: BarDrawingProps) {
   const steps = distributionSteps(scores);
   return (
-    <View pointerEvents="none" testID="score-bar" {...scorePicture(label)} style={[styles.edge, styles.plainBar]}>
+    <View
+      pointerEvents="none"
+      testID="score-bar"
+      {...scorePicture(label)}
+      style={[styles.edge, styles.plainBar]}
+    >
       {steps.map((step, i) => (
         <View
           key={i}
@@ -143,7 +150,12 @@ function PlainBar({ scores, label = null }: BarDrawingProps) {
 function GradientBar({ scores, label = null }: BarDrawingProps) {
   const stops = gradientStops(distributionSteps(scores));
   return (
-    <View pointerEvents="none" testID="score-bar" {...scorePicture(label)} style={[styles.edge, styles.gradientBar]}>
+    <View
+      pointerEvents="none"
+      testID="score-bar"
+      {...scorePicture(label)}
+      style={[styles.edge, styles.gradientBar]}
+    >
       {stops ? (
         <LinearGradient
           testID="score-bar-gradient"

@@ -73,12 +73,15 @@ export function axeRecorder() {
         ),
       );
     },
+    /** Moderate and minor findings, one line per rule and route: how many elements, and the first. */
     notes() {
       return seen.flatMap(({ route, label, violations }) =>
-        describeViolations(
-          violations.filter((v) => !FAILING_IMPACTS.includes(v.impact)),
-          `${route} (${label})`,
-        ),
+        violations
+          .filter((v) => !FAILING_IMPACTS.includes(v.impact))
+          .map(
+            (v) =>
+              `${v.impact} ${v.id} on ${route} (${label}): ${v.nodes.length} element(s), first ${v.nodes[0]?.target ?? '?'} (${v.help})`,
+          ),
       );
     },
   };
