@@ -76,8 +76,9 @@ describe('icon buttons', () => {
         onPress={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Favourite', checked })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Favourite', checked: !checked })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState).toMatchObject({
+      checked,
+    });
   });
 
   it('draws its glyph hidden from assistive technology', async () => {

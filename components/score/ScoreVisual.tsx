@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { hiddenFromReaders, scoreLabel } from '@/components/kit/a11y';
+import { scoreLabel } from '@/components/kit/a11y';
 import { useAppSelector } from '@/store';
 import type { ScoreColorThresholds, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
@@ -28,9 +28,7 @@ const hasScore = (score: number | null | undefined): score is number =>
 
 /** A score drawing speaks as one picture named by its score, or not at all without one. */
 const scorePicture = (label: string | null) =>
-  label
-    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
-    : hiddenFromReaders;
+  label ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const) : {};
 
 function Badge({
   horizontal = false,
