@@ -31,7 +31,7 @@ export function CharacterCard({ imgUrl, name, nativeName, role, isFavourite, onP
       testID="character-card"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[shownName, role].filter(Boolean).join(', ') || undefined}
+      accessibilityLabel={shownName ?? undefined}
       android_ripple={{ color: colors.primary, foreground: true }}
       style={({ pressed }) => [styles.card, pressed && Platform.OS !== 'android' && styles.pressed]}
     >

@@ -52,19 +52,6 @@ function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 
-/**
- * What a card that opens its media says: its visible texts in their order (title, airing line,
- * score), so that the spoken name contains what is on screen.
- */
-export function cardLabel(
-  title: string,
-  airing: string | null | undefined,
-  score: number | null,
-): string | undefined {
-  const parts = [title, airing, score !== null ? `${score} of 100` : null].filter(Boolean);
-  return parts.length > 0 ? parts.join(', ') : undefined;
-}
-
 /** A media's cover tile with its title, score and an optional airing strip. */
 export function MediaCard({
   titles,
@@ -95,7 +82,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        accessibilityLabel={navigate ? cardLabel(title, showBanner ? bannerText : null, score) : undefined}
+        accessibilityLabel={navigate ? title || undefined : undefined}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -117,6 +104,14 @@ export function MediaCard({
           colors={['transparent', 'rgba(0,0,0,.4)', isFavorite ? FAVOURITE_RED : 'black']}
           style={StyleSheet.absoluteFill}
         />
+        {score !== null ? (
+          <ScoreVisual
+            score={score}
+            scoreDistributions={scoreDistributions}
+            scoreColors={scoreColors}
+            scoreVisualType={scoreVisualType}
+          />
+        ) : null}
         <View style={styles.bottom}>
           <Text variant="labelMedium" numberOfLines={2} style={styles.title}>
             {title}
@@ -129,15 +124,6 @@ export function MediaCard({
             />
           ) : null}
         </View>
-        {/* Drawn over the cover's corner; after the texts so that it is read after them. */}
-        {score !== null ? (
-          <ScoreVisual
-            score={score}
-            scoreDistributions={scoreDistributions}
-            scoreColors={scoreColors}
-            scoreVisualType={scoreVisualType}
-          />
-        ) : null}
       </Pressable>
     </View>
   );
@@ -185,7 +171,7 @@ export function MediaCardRow({
       onPress={navigate}
       disabled={!navigate}
       accessibilityRole={navigate ? 'button' : undefined}
-      accessibilityLabel={navigate ? cardLabel(title, null, score) : undefined}
+      accessibilityLabel={navigate ? title || undefined : undefined}
       style={[styles.row, { height }]}
     >
       <Image
@@ -198,9 +184,6 @@ export function MediaCardRow({
         {...(navigate ? decorative : pictureAlt(title))}
       />
       <LinearGradient colors={['black', 'rgba(000,000,000, 0.1)', 'black']} style={StyleSheet.absoluteFill} />
-      <Text variant="titleSmall" numberOfLines={1} style={styles.rowTitle}>
-        {title}
-      </Text>
       {score !== null ? (
         <ScoreVisual
           score={score}
@@ -210,6 +193,9 @@ export function MediaCardRow({
           horizontal
         />
       ) : null}
+      <Text variant="titleSmall" numberOfLines={1} style={styles.rowTitle}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

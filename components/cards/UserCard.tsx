@@ -37,7 +37,7 @@ export function UserCard({
       testID="user-card"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[username, relation, statusLine].filter(Boolean).join(', ') || undefined}
+      accessibilityLabel={username ?? undefined}
       android_ripple={{ color: colors.primary, foreground: true }}
       style={({ pressed }) => [
         styles.card,

@@ -16,12 +16,6 @@ export type AppTabBarProps<T extends Route> = TabBarProps<T> & {
 
 type LabelRenderer<T extends Route> = NonNullable<TabDescriptor<T>['label']>;
 
-/** What a "Name (count)" tab says: the name and the count as shown; other tabs say their title. */
-function spokenTabTitle(title: string): string | undefined {
-  const { label, chip } = splitChipTitle(title);
-  return chip ? `${label}, ${chip}` : undefined;
-}
-
 /** The tab view's bar with the app's look: theme colours, a rounded inset indicator. */
 function AppTabBar<T extends Route>({
   bgColor,
@@ -35,18 +29,7 @@ function AppTabBar<T extends Route>({
 
   const options = useMemo(() => {
     const given = props.options;
-    return Object.fromEntries(
-      routes.map((route) => [
-        route.key,
-        {
-          ...(spokenTabTitle(route.title ?? '')
-            ? { accessibilityLabel: spokenTabTitle(route.title ?? '') }
-            : {}),
-          ...given?.[route.key],
-          label,
-        },
-      ]),
-    );
+    return Object.fromEntries(routes.map((route) => [route.key, { ...given?.[route.key], label }]));
   }, [props.options, routes, label]);
 
   return (

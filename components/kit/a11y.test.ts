@@ -24,8 +24,8 @@ describe('what the kit says to a screen reader', () => {
       accessible: true,
       accessibilityLabel: 'Starlit Bakery',
     });
-    expect(pictureAlt('')).toMatchObject({ accessible: false, accessibilityLabel: '', 'aria-hidden': true });
+    expect(pictureAlt('')).toEqual({ accessible: false, accessibilityLabel: '' });
     expect(bannerAlt('Starlit Bakery')).toMatchObject({ accessibilityLabel: 'Banner of Starlit Bakery' });
-    expect(bannerAlt(null)).toMatchObject({ 'aria-hidden': true });
+    expect(bannerAlt(null)).toEqual({ accessible: false, accessibilityLabel: '' });
   });
 });

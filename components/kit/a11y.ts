@@ -4,22 +4,13 @@
  */
 
 /**
- * A picture or icon inside a control that already says what it is: hidden from assistive
- * technology so that nothing is read twice (an empty text alternative on web).
+ * A picture inside a control that already says what it is, or one that adds nothing to the
+ * texts beside it: not a stop of its own for the screen reader, and an empty text alternative
+ * on web, so that nothing is read twice.
  */
 export const decorative = {
   accessible: false,
   accessibilityLabel: '',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
-/** A view whose children are drawn only: hidden from assistive technology. */
-export const hiddenFromReaders = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
 } as const;
 
 /** A picture that stands on its own: its text alternative, or hidden when there is none. */
