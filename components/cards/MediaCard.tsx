@@ -104,14 +104,6 @@ export function MediaCard({
           colors={['transparent', 'rgba(0,0,0,.4)', isFavorite ? FAVOURITE_RED : 'black']}
           style={StyleSheet.absoluteFill}
         />
-        {score !== null ? (
-          <ScoreVisual
-            score={score}
-            scoreDistributions={scoreDistributions}
-            scoreColors={scoreColors}
-            scoreVisualType={scoreVisualType}
-          />
-        ) : null}
         <View style={styles.bottom}>
           <Text variant="labelMedium" numberOfLines={2} style={styles.title}>
             {title}
@@ -125,6 +117,15 @@ export function MediaCard({
           ) : null}
         </View>
       </Pressable>
+      {/* Over the cover's corner, beside the button: the score is read as a picture of its own. */}
+      {score !== null ? (
+        <ScoreVisual
+          score={score}
+          scoreDistributions={scoreDistributions}
+          scoreColors={scoreColors}
+          scoreVisualType={scoreVisualType}
+        />
+      ) : null}
     </View>
   );
 }
