@@ -21,7 +21,7 @@ async function show(ui: React.ReactElement) {
 }
 
 describe('cards', () => {
-  it('a card that opens its media is a button named by its title, its cover hidden', async () => {
+  it('a card that opens its media is a button named by its title, its cover hidden, its score beside it', async () => {
     await show(
       <MediaCard
         titles={{ english: 'Starlit Bakery' }}
@@ -32,6 +32,8 @@ describe('cards', () => {
     );
     expect(screen.getByRole('button', { name: 'Starlit Bakery' })).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    // The score is its own picture beside the button, so the button's name is its visible title.
+    expect(screen.getByRole('image', { name: 'Score 78 of 100' })).toBeTruthy();
   });
 
   it('a card that opens nothing is no button: its cover carries the title instead', async () => {

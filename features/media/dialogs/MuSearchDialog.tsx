@@ -71,6 +71,7 @@ export function MuSearchDialog({
       <Dialog.Content style={styles.controls}>
         <TextInput
           mode="outlined"
+          accessibilityLabel="Select Media"
           value={text}
           onChangeText={setText}
           onSubmitEditing={({ nativeEvent }) => {

@@ -244,6 +244,7 @@ export function ListEntrySheet({
           </Text>
           <TextInput
             testID="notes-input"
+            accessibilityLabel="Notes"
             mode="outlined"
             multiline
             numberOfLines={4}
