@@ -52,6 +52,14 @@ function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 
+/**
+ * What a card that opens its media says: its visible texts in their order, the title and then
+ * the airing line when it shows one.
+ */
+export function cardLabel(title: string, airing?: string | null): string | undefined {
+  return [title, airing].filter(Boolean).join(', ') || undefined;
+}
+
 /** A media's cover tile with its title, score and an optional airing strip. */
 export function MediaCard({
   titles,
@@ -82,7 +90,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        accessibilityLabel={navigate ? title || undefined : undefined}
+        accessibilityLabel={navigate ? cardLabel(title, showBanner ? bannerText : null) : undefined}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -105,7 +113,7 @@ export function MediaCard({
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.bottom}>
-          <Text variant="labelMedium" numberOfLines={2} style={styles.title}>
+          <Text testID="media-card-title" variant="labelMedium" numberOfLines={2} style={styles.title}>
             {title}
           </Text>
           {showBanner ? (

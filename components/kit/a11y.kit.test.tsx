@@ -36,6 +36,18 @@ describe('cards', () => {
     expect(screen.getByRole('image', { name: 'Score 78 of 100' })).toBeTruthy();
   });
 
+  it('an airing card says its airing line after the title, as it shows them', async () => {
+    await show(
+      <MediaCard
+        titles={{ english: 'Starlit Bakery' }}
+        showBanner
+        bannerText="EP 8: 2d 3h"
+        navigate={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Starlit Bakery, EP 8: 2d 3h' })).toBeTruthy();
+  });
+
   it('a card that opens nothing is no button: its cover carries the title instead', async () => {
     await show(<MediaCard titles={{ english: 'Starlit Bakery' }} coverImg="https://img.example/c.png" />);
     expect(screen.queryByRole('button')).toBeNull();
