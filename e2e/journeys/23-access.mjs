@@ -35,6 +35,10 @@ async function tabUntil(page, wanted, limit = 80) {
 }
 
 export async function run({ page, baseUrl, screenshot, expect }) {
+  // The media page's trailer is a stand-in, so nothing leaves the machine.
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
+  );
   await seedState(page, { signedIn: true });
   await page.addInitScript(largerText);
 
@@ -43,9 +47,7 @@ export async function run({ page, baseUrl, screenshot, expect }) {
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('20.8px');
 
   // The bottom tabs sit in the navigation landmark.
-  await expect
-    .poll(() => page.locator('nav').getByRole('tab').count())
-    .toBeGreaterThan(3);
+  await expect.poll(() => page.locator('nav').getByRole('tab').count()).toBeGreaterThan(3);
 
   // Tab reaches a card inside a horizontal carousel and scrolls it into view.
   const card = await tabUntil(page, (f) => f.testId === 'media-card-press');
@@ -70,6 +72,10 @@ export async function run({ page, baseUrl, screenshot, expect }) {
   await screenshot('list-text-130');
 
   // The keyboard reaches the bottom tabs too.
-  const bottomTab = await tabUntil(page, (f) => f.testId === 'tab-explore' || f.testId === 'tab-calendar', 120);
+  const bottomTab = await tabUntil(
+    page,
+    (f) => f.testId === 'tab-explore' || f.testId === 'tab-calendar',
+    120,
+  );
   expect(bottomTab).not.toBe(null);
 }
