@@ -7,10 +7,12 @@
 // E2E_SKIP_BUILD=1       reuse the last export in e2e/out/dist when there is one
 // CHROMIUM_PATH=...      the browser to drive (default: chromium or chromium-browser on PATH)
 // E2E_SKIP_NO_BROWSER=1  without a browser, skip the journeys instead of failing
+// E2E_AXE_STRICT=1       critical or serious accessibility findings fail the journey
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { axeRecorder } from './lib/axe.mjs';
 import { expect } from './lib/expect.mjs';
 import {
   findChromium,
@@ -24,6 +26,7 @@ import {
 
 const JOURNEY_DIR = path.join(ROOT, 'e2e/journeys');
 const SHOT_DIR = path.join(OUT_DIR, 'screenshots');
+const AXE_DIR = path.join(OUT_DIR, 'axe');
 const DEFAULT_TIMEOUT = 90_000;
 
 function parseArgs(argv) {
@@ -96,9 +99,12 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
   }
 
   const page = await newPage();
+  // Every screenshot is also an accessibility check of the route on screen.
+  const axe = axeRecorder();
   const screenshot = async (label, target = page) => {
     const file = path.join(SHOT_DIR, `${journey.name}-${label}.png`);
     await target.screenshot({ path: file });
+    if (label !== 'failure') await axe.check(target, label);
     return file;
   };
 
@@ -113,6 +119,13 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
     if (pageErrors.length)
       problems.push(`the page threw: ${pageErrors.map((e) => e.stack || e.message).join('\n')}`);
     if (outside.size) problems.push(`the page asked for outside addresses: ${[...outside].join(', ')}`);
+    // Critical and serious accessibility findings fail a journey under E2E_AXE_STRICT=1; until
+    // every screen is clean they are listed with the journey's notes instead.
+    const axeFailures = axe.failures();
+    if (axeFailures.length && process.env.E2E_AXE_STRICT === '1')
+      problems.push(`accessibility (critical/serious):\n    ${axeFailures.join('\n    ')}`);
+    else if (axeFailures.length)
+      console.log(`  accessibility findings for ${journey.name} (critical/serious):\n    ${axeFailures.join('\n    ')}`);
     if (problems.length) throw new Error(problems.join('\n'));
   } catch (error) {
     failure = error;
@@ -123,6 +136,10 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
   } finally {
     for (const context of contexts) await context.close().catch(() => {});
   }
+  const notes = axe.notes();
+  if (notes.length) console.log(`  accessibility notes for ${journey.name}:\n    ${notes.join('\n    ')}`);
+  fs.mkdirSync(AXE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(AXE_DIR, `${journey.name}.json`), JSON.stringify(axe.seen, null, 2));
   return failure;
 }
 

@@ -2,6 +2,7 @@ import { Image } from '@/components/images/SafeImage';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 
@@ -41,6 +42,7 @@ export function CharacterCard({ imgUrl, name, nativeName, role, isFavourite, onP
         transition={500}
         placeholder={{ blurhash: colors.blurhash }}
         style={[styles.picture, { backgroundColor: colors.surfaceVariant }]}
+        {...decorative}
       />
       <Text
         variant="labelLarge"

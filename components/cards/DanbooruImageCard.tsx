@@ -1,7 +1,8 @@
 import { Image } from '@/components/images/SafeImage';
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { NSFWLabel, useNsfwBlur } from '@/components/nsfw';
+import { decorative } from '@/components/kit/a11y';
+import { NSFW_CHIPS, NSFWLabel, useNsfwBlur } from '@/components/nsfw';
 import { useAppTheme } from '@/themes';
 
 /** One size of a Danbooru post's picture. */
@@ -26,6 +27,14 @@ const TILE_VARIANT = '360x360';
 /** The variant a tile shows; undefined when the post has none of that size. */
 export function tileVariant(item: DanbooruPostTile): DanbooruVariant | undefined {
   return item.media_asset?.variants?.find((variant) => variant.type === TILE_VARIANT);
+}
+
+/** What a fan-art tile says: "Fan Art" and the rating chip it shows, if any. */
+export function fanArtLabel(item: DanbooruPostTile): string {
+  const rating = item.rating;
+  const chip =
+    rating != null && Object.prototype.hasOwnProperty.call(NSFW_CHIPS, rating) ? NSFW_CHIPS[rating] : null;
+  return chip ? `Fan Art, ${chip.label}` : 'Fan Art';
 }
 
 /** A fan-art tile: the picture, blurred by its rating, with its rating chip. */
@@ -55,7 +64,8 @@ function DanbooruTile({
       testID="danbooru-card"
       onPress={() => onNavigate?.(item.id)}
       onLongPress={toggleBlur}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={fanArtLabel(item)}
       android_ripple={{ color: colors.primary, foreground: true }}
       style={[styles.tile, size]}
     >
@@ -68,6 +78,7 @@ function DanbooruTile({
         placeholder={{ blurhash: colors.blurhash }}
         blurRadius={blurAmount}
         style={StyleSheet.absoluteFill}
+        {...decorative}
       />
       <NSFWLabel level={item.rating} />
     </Pressable>

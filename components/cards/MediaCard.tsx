@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative, pictureAlt } from '@/components/kit/a11y';
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
 import { useAppSelector, useMediaLanguage, useScoreColors } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
@@ -52,6 +53,14 @@ function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 
+/**
+ * What a card that opens its media says: its visible texts in their order, the title and then
+ * the airing line when it shows one.
+ */
+export function cardLabel(title: string, airing?: string | null): string | undefined {
+  return [title, airing].filter(Boolean).join(', ') || undefined;
+}
+
 /** A media's cover tile with its title, score and an optional airing strip. */
 export function MediaCard({
   titles,
@@ -82,7 +91,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        accessibilityLabel={title || undefined}
+        accessibilityLabel={navigate ? cardLabel(title, showBanner ? bannerText : null) : undefined}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -97,22 +106,15 @@ export function MediaCard({
           transition={1200}
           placeholder={{ blurhash: colors.blurhash }}
           style={[StyleSheet.absoluteFill, { backgroundColor: imgBgColor ?? colors.surfaceVariant }]}
+          {...(navigate ? decorative : pictureAlt(title))}
         />
         <LinearGradient
           testID="media-card-gradient"
           colors={['transparent', 'rgba(0,0,0,.4)', isFavorite ? FAVOURITE_RED : 'black']}
           style={StyleSheet.absoluteFill}
         />
-        {score !== null ? (
-          <ScoreVisual
-            score={score}
-            scoreDistributions={scoreDistributions}
-            scoreColors={scoreColors}
-            scoreVisualType={scoreVisualType}
-          />
-        ) : null}
         <View style={styles.bottom}>
-          <Text variant="labelMedium" numberOfLines={2} style={styles.title}>
+          <Text testID="media-card-title" variant="labelMedium" numberOfLines={2} style={styles.title}>
             {title}
           </Text>
           {showBanner ? (
@@ -124,6 +126,15 @@ export function MediaCard({
           ) : null}
         </View>
       </Pressable>
+      {/* Over the cover's corner, beside the button: the score is read as a picture of its own. */}
+      {score !== null ? (
+        <ScoreVisual
+          score={score}
+          scoreDistributions={scoreDistributions}
+          scoreColors={scoreColors}
+          scoreVisualType={scoreVisualType}
+        />
+      ) : null}
     </View>
   );
 }
@@ -170,7 +181,7 @@ export function MediaCardRow({
       onPress={navigate}
       disabled={!navigate}
       accessibilityRole={navigate ? 'button' : undefined}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={navigate ? title || undefined : undefined}
       style={[styles.row, { height }]}
     >
       <Image
@@ -180,6 +191,7 @@ export function MediaCardRow({
         transition={800}
         placeholder={{ blurhash: colors.blurhash }}
         style={[StyleSheet.absoluteFill, { backgroundColor: imgBgColor ?? colors.surfaceVariant }]}
+        {...(navigate ? decorative : pictureAlt(title))}
       />
       <LinearGradient colors={['black', 'rgba(000,000,000, 0.1)', 'black']} style={StyleSheet.absoluteFill} />
       {score !== null ? (

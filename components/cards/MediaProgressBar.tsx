@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
+import { progressLabel } from '@/components/kit/a11y';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/themes';
 import { listColor } from '@/utils';
@@ -14,10 +15,18 @@ export type MediaProgressBarProps = {
   total?: number | null;
   /** Overrides the settings' choice of showing the list status. */
   showListStatus?: boolean;
+  /** ANIME counts episodes, MANGA chapters: the unit the bar names to a screen reader. */
+  mediaType?: string | null;
 };
 
 /** The viewer's progress in a media, under its card: a bar in the status colour and a line of text. */
-export function MediaProgressBar({ mediaListEntry, progress, total, showListStatus }: MediaProgressBarProps) {
+export function MediaProgressBar({
+  mediaListEntry,
+  progress,
+  total,
+  showListStatus,
+  mediaType,
+}: MediaProgressBarProps) {
   const { colors } = useAppTheme();
   const showItemListStatus = useAppSelector((state) => state.persistedSettings.showItemListStatus);
   const status = mediaListEntry?.status ?? null;
@@ -32,6 +41,11 @@ export function MediaProgressBar({ mediaListEntry, progress, total, showListStat
           indeterminate={progressIndeterminate(status, total)}
           color={listColor(status)}
           style={styles.bar}
+          accessibilityLabel={progressLabel(
+            progress ?? mediaListEntry.progress,
+            total,
+            mediaType === 'MANGA' ? 'chapters' : 'episodes',
+          )}
         />
       ) : null}
       <Text variant="labelMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>

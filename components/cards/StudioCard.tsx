@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 import { useImageRotation } from './useImageRotation';
@@ -30,6 +31,7 @@ export function StudioCard({ name, banners, isFavourite, onPress }: StudioCardPr
           transition={2000}
           placeholder={{ blurhash: colors.blurhash }}
           style={StyleSheet.absoluteFill}
+          {...decorative}
         />
       ) : null}
       <LinearGradient

@@ -2,6 +2,7 @@ import { Image } from '@/components/images/SafeImage';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 export type UserCardProps = {
@@ -51,6 +52,7 @@ export function UserCard({
         transition={500}
         placeholder={{ blurhash: colors.blurhash }}
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colors.surfaceVariant }}
+        {...decorative}
       />
       <View style={styles.texts}>
         <Text variant="titleSmall" numberOfLines={2} style={[styles.center, { color: colors.onBackground }]}>

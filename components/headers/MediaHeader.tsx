@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, IconButton, Menu, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { decorative } from '@/components/kit/a11y';
 import type { AniMediaQuery } from '@/api/anilist/types.generated';
 import { capitaliseWords } from '@/features/app/PaperHeader';
 import { useAppTheme } from '@/themes';
@@ -107,6 +108,7 @@ export function MediaHeader(props: MediaHeaderProps) {
                           style={{ width: size, height: size }}
                           contentFit="contain"
                           testID="streaming-site-icon"
+                          {...decorative}
                         />
                       )
                     : undefined

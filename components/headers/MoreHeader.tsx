@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 import { AnimatedImage } from './shared';
@@ -33,6 +34,7 @@ export function MoreHeader({ navigation, back, iconSource }: MoreHeaderProps) {
           style={[styles.icon, { width }]}
           accessibilityIgnoresInvertColors
           testID="more-header-icon"
+          {...decorative}
         />
       ) : null}
       {back ? (

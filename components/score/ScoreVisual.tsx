@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { scoreLabel } from '@/components/kit/a11y';
 import { useAppSelector } from '@/store';
 import type { ScoreColorThresholds, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
@@ -25,12 +26,25 @@ const BAR_HEIGHT = 6;
 const hasScore = (score: number | null | undefined): score is number =>
   typeof score === 'number' && Number.isFinite(score) && score !== 0;
 
-function Badge({ horizontal = false, children }: { horizontal?: boolean; children: React.ReactNode }) {
+/** A score drawing speaks as one picture named by its score, or not at all without one. */
+const scorePicture = (label: string | null) =>
+  label ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const) : {};
+
+function Badge({
+  horizontal = false,
+  label = null,
+  children,
+}: {
+  horizontal?: boolean;
+  label?: string | null;
+  children: React.ReactNode;
+}) {
   const { colors } = useAppTheme();
   return (
     <View
       pointerEvents="none"
       testID="score-badge"
+      {...scorePicture(label)}
       style={[
         styles.badge,
         { backgroundColor: rgbToRgba(colors.primaryContainer, 0.75) },
@@ -51,7 +65,7 @@ export type ScoreIconTextProps = {
 export function ScoreIconText({ score, textColor }: ScoreIconTextProps) {
   if (!hasScore(score)) return null;
   return (
-    <Badge>
+    <Badge label={scoreLabel(score)}>
       <Text variant="labelMedium" style={{ color: textColor }}>
         {score}
       </Text>
@@ -79,7 +93,7 @@ export function ScoreHealthBar({
 }: ScoreHealthBarProps) {
   const fills = heartFills(score, scoreColors);
   return (
-    <Badge horizontal={horizontal}>
+    <Badge horizontal={horizontal} label={scoreLabel(score)}>
       {fills.map((filled, i) => (
         <View key={i} testID={filled ? 'score-heart-filled' : 'score-heart-outline'}>
           <Icon source={filled ? 'heart' : 'heart-outline'} size={HEART_SIZE} color={heartColor} />
@@ -96,14 +110,23 @@ export function ScoreHealthBar({
 
 export type ScoreBarProps = {
   scores?: ScoreDistribution | null;
+  /** What the bar says to a screen reader, e.g. "Score 78 of 100"; hidden without one. */
+  label?: string | null;
   isGradient?: boolean;
   isGraph?: boolean;
 };
 
-function PlainBar({ scores }: { scores?: ScoreDistribution | null }) {
+type BarDrawingProps = { scores?: ScoreDistribution | null; label?: string | null };
+
+function PlainBar({ scores, label = null }: BarDrawingProps) {
   const steps = distributionSteps(scores);
   return (
-    <View pointerEvents="none" testID="score-bar" style={[styles.edge, styles.plainBar]}>
+    <View
+      pointerEvents="none"
+      testID="score-bar"
+      {...scorePicture(label)}
+      style={[styles.edge, styles.plainBar]}
+    >
       {steps.map((step, i) => (
         <View
           key={i}
@@ -122,10 +145,15 @@ function PlainBar({ scores }: { scores?: ScoreDistribution | null }) {
   );
 }
 
-function GradientBar({ scores }: { scores?: ScoreDistribution | null }) {
+function GradientBar({ scores, label = null }: BarDrawingProps) {
   const stops = gradientStops(distributionSteps(scores));
   return (
-    <View pointerEvents="none" testID="score-bar" style={[styles.edge, styles.gradientBar]}>
+    <View
+      pointerEvents="none"
+      testID="score-bar"
+      {...scorePicture(label)}
+      style={[styles.edge, styles.gradientBar]}
+    >
       {stops ? (
         <LinearGradient
           testID="score-bar-gradient"
@@ -140,7 +168,7 @@ function GradientBar({ scores }: { scores?: ScoreDistribution | null }) {
   );
 }
 
-function BarGraph({ scores }: { scores?: ScoreDistribution | null }) {
+function BarGraph({ scores, label = null }: BarDrawingProps) {
   const [width, setWidth] = useState(0);
   const steps = distributionSteps(scores);
   const height = graphHeight(steps.length);
@@ -150,6 +178,7 @@ function BarGraph({ scores }: { scores?: ScoreDistribution | null }) {
     <View
       pointerEvents="none"
       testID="score-graph"
+      {...scorePicture(label)}
       onLayout={onLayout}
       style={[styles.edge, styles.graph, { height }]}
     >
@@ -171,10 +200,10 @@ function BarGraph({ scores }: { scores?: ScoreDistribution | null }) {
 }
 
 /** A media's score distribution along the card's top edge: plain, as a gradient or as a graph. */
-export function ScoreBar({ scores, isGradient = false, isGraph = false }: ScoreBarProps) {
-  if (isGraph) return <BarGraph scores={scores} />;
-  if (isGradient) return <GradientBar scores={scores} />;
-  return <PlainBar scores={scores} />;
+export function ScoreBar({ scores, isGradient = false, isGraph = false, label }: ScoreBarProps) {
+  if (isGraph) return <BarGraph scores={scores} label={label} />;
+  if (isGradient) return <GradientBar scores={scores} label={label} />;
+  return <PlainBar scores={scores} label={label} />;
 }
 
 export type ScoreVisualProps = {
@@ -215,11 +244,11 @@ export function ScoreVisual({
     case 'number':
       return <ScoreIconText score={score} textColor={textColor} />;
     case 'bar':
-      return <ScoreBar scores={scoreDistributions} />;
+      return <ScoreBar scores={scoreDistributions} label={scoreLabel(score)} />;
     case 'gradient-bar':
-      return <ScoreBar scores={scoreDistributions} isGradient />;
+      return <ScoreBar scores={scoreDistributions} isGradient label={scoreLabel(score)} />;
     case 'bar-graph':
-      return <ScoreBar scores={scoreDistributions} isGraph />;
+      return <ScoreBar scores={scoreDistributions} isGraph label={scoreLabel(score)} />;
     default:
       return null;
   }

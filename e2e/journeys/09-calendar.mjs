@@ -151,8 +151,8 @@ async function openTab(page, day) {
 
 async function cardTitles(page, day) {
   return page
-    .locator(`[data-testid="calendar-day-${day}"] [data-testid="media-card-press"]`)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .locator(`[data-testid="calendar-day-${day}"] [data-testid="media-card-title"]`)
+    .evaluateAll((titles) => titles.map((title) => title.textContent));
 }
 
 const BOOK_ISBN = '9781234567897';

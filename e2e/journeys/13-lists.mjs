@@ -39,7 +39,7 @@ async function shownOrder(page, type, list) {
       .map((node) => {
         const box = node.getBoundingClientRect();
         return {
-          label: node.getAttribute('aria-label'),
+          label: node.querySelector('[data-testid="media-card-title"]')?.textContent ?? null,
           x: Math.round(box.x),
           y: Math.round(box.y),
           w: box.width,

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
 import { persistor, store, useAppSelector } from '@/store';
 import { availableThemes, type AppTheme } from '@/themes';
 import { notificationPort } from '@/utils/ports/notifications';
@@ -59,7 +60,7 @@ export function AppProvider() {
   }, []);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <ThemeProvider value={theme}>
         <GestureHandlerRootView
           testID="app-root"

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 import { Avatar, BottomNavigation, Icon } from 'react-native-paper';
 
 import { useAppSelector, useSignedIn } from '@/store';
@@ -33,26 +33,29 @@ function MaterialTabBar({
   labeled,
   shifting,
 }: TabBarProps & { labeled: boolean; shifting: boolean }) {
+  // The bar is the app's main navigation landmark on web.
   return (
-    <BottomNavigation.Bar
-      navigationState={state}
-      safeAreaInsets={insets}
-      labeled={labeled}
-      shifting={shifting}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (event.defaultPrevented) preventDefault();
-        else navigation.navigate(route.name, route.params);
-      }}
-      renderIcon={({ route, focused, color }) =>
-        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
-      }
-      getLabelText={({ route }) => {
-        const title = descriptors[route.key]?.options.title;
-        return typeof title === 'string' ? title : route.name;
-      }}
-      getTestID={({ route }) => `tab-${route.name}`}
-    />
+    <View role="navigation">
+      <BottomNavigation.Bar
+        navigationState={state}
+        safeAreaInsets={insets}
+        labeled={labeled}
+        shifting={shifting}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) preventDefault();
+          else navigation.navigate(route.name, route.params);
+        }}
+        renderIcon={({ route, focused, color }) =>
+          descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
+        }
+        getLabelText={({ route }) => {
+          const title = descriptors[route.key]?.options.title;
+          return typeof title === 'string' ? title : route.name;
+        }}
+        getTestID={({ route }) => `tab-${route.name}`}
+      />
+    </View>
   );
 }
 

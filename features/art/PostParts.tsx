@@ -3,6 +3,7 @@ import { Share, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } 
 import { Avatar, Divider, Icon, IconButton, List, Text, TouchableRipple } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { pictureAlt } from '@/components/kit/a11y';
 import type { DanbooruArtistCommentary } from '@/api/danbooru';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { saveImage } from '@/components/images';
@@ -36,6 +37,7 @@ export function PostImage({ style, blurAmount = 0, img_url, aspectRatio, setImag
         placeholder={{ blurhash: colors.blurhash }}
         blurRadius={blurAmount}
         style={StyleSheet.absoluteFill}
+        {...pictureAlt('Fan Art')}
       />
     </Animated.View>
   );

@@ -40,6 +40,7 @@ export function BarcodeCamera({ height, onRead }: BarcodeCameraProps) {
       <TextInput
         mode="outlined"
         label="ISBN"
+        accessibilityLabel="ISBN"
         testID="barcode-isbn-input"
         value={text}
         onChangeText={setText}

@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
+import { sheetOfControls } from '@/components/kit/a11y';
 import { VelmioSwitch } from '@/components/kit';
 import { useAppDispatch, useCalendarListOnly, useSignedIn } from '@/store';
 import { updateCalendarDisplay } from '@/store/slices/displaySettings';
@@ -72,6 +73,7 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...sheetOfControls}
     >
       <BottomSheetView onLayout={onLayout} style={[styles.content, { paddingBottom: 16 + bottom }]}>
         {signedIn ? (

@@ -199,8 +199,8 @@ function dayShows(key: Weekday): string[] | 'empty' {
   const day = screen.getByTestId(`calendar-day-${key}`, HIDDEN_TOO);
   if (within(day).queryByText('Nothing to watch 🥲', HIDDEN_TOO)) return 'empty';
   return within(day)
-    .queryAllByTestId('media-card-press', HIDDEN_TOO)
-    .map((card) => card.props.accessibilityLabel as string);
+    .queryAllByTestId('media-card-title', HIDDEN_TOO)
+    .map((title) => title.props.children as string);
 }
 
 // ---- the tests ----

@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { Chip, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { pictureAlt } from '@/components/kit/a11y';
 import { use3dPan } from '@/features/media/sections/use3dPan';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
@@ -20,7 +21,16 @@ const PORTRAIT_TILT = { xLimit: [-25, 25] as const, yLimit: [-25, 25] as const }
 const PORTRAIT_HEIGHT = 240;
 
 /** A person's portrait that tilts under the finger, with the favourites count on its corner. */
-export function Portrait({ image, favourites }: { image?: string | null; favourites?: number | null }) {
+export function Portrait({
+  image,
+  favourites,
+  name,
+}: {
+  image?: string | null;
+  favourites?: number | null;
+  /** The person's name: the portrait's text alternative. */
+  name?: string | null;
+}) {
   const { colors } = useAppTheme();
   const { panGesture, animatedStyle } = use3dPan(PORTRAIT_TILT);
   return (
@@ -32,6 +42,7 @@ export function Portrait({ image, favourites }: { image?: string | null; favouri
           transition={400}
           placeholder={{ blurhash: colors.blurhash }}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.surfaceVariant }]}
+          {...pictureAlt(name)}
         />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{`${favourites ?? 0} ❤`}</Text>
@@ -91,7 +102,7 @@ export function CharacterFront({
   const { isFav, toggle } = useFavToggle(isFavorite, onToggleFavorite);
   return (
     <View style={styles.front}>
-      <Portrait image={image_url} favourites={favorites} />
+      <Portrait image={image_url} favourites={favorites} name={names?.full} />
       <NameViewer
         names={names}
         nativeLang={mediaEdges?.[0]?.node?.countryOfOrigin}

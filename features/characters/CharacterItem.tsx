@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { availableThemes, useAppTheme } from '@/themes';
 import { rgbToRgba } from '@/utils';
 
@@ -47,6 +48,7 @@ export const CharacterItem = memo(function CharacterItem({ item, onNavigation }:
           transition={300}
           placeholder={{ blurhash: colors.blurhash }}
           style={StyleSheet.absoluteFill}
+          {...decorative}
         />
         <LinearGradient
           style={StyleSheet.absoluteFill}

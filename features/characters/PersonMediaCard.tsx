@@ -51,6 +51,7 @@ export function PersonMediaCard({ node, onNav, children }: PersonMediaCardProps)
             iconColor="#e53935"
             style={styles.heart}
             testID="media-favourite"
+            accessibilityLabel="Favourite"
           />
         ) : null}
       </View>

@@ -166,7 +166,8 @@ describe('sections and cards', () => {
       const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
       await showPage([tab]);
       const list = screen.getByTestId(`section-${section}`);
-      const card = await within(list).findByLabelText(title);
+      // An airing card says its airing line after the title.
+      const card = await within(list).findByLabelText(new RegExp(`^${title}(, |$)`));
       fireEvent.press(card);
       expect(push).toHaveBeenCalledWith(address);
     },

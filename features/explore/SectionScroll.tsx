@@ -78,6 +78,7 @@ function SectionItem({ item }: { item: ExploreMedia }) {
         mediaListEntry={item.mediaListEntry}
         progress={item.mediaListEntry?.progress}
         total={progressTotal(item)}
+        mediaType={item.type}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { List } from 'react-native-paper';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 
+import { sheetOfControls } from '@/components/kit/a11y';
 import { RenderTabBar } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
@@ -125,6 +126,7 @@ export function ListFilterSheet({ ref }: ListFilterSheetProps) {
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: background }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...sheetOfControls}
     >
       <BottomSheetView testID="list-filter-sheet" onLayout={onContentLayout}>
         <TabView

@@ -63,8 +63,8 @@ function cardTitles(key: GridKey) {
   const [type, name] = key.split(':');
   const grid = screen.getByTestId(`list-grid-${type}-${name}`);
   return within(grid)
-    .queryAllByTestId('media-card-press')
-    .map((card) => card.props.accessibilityLabel as string);
+    .queryAllByTestId('media-card-title')
+    .map((title) => title.props.children as string);
 }
 
 /** Both types' grids are drawn (a tab out of view is drawn a moment after the one in view). */
@@ -235,7 +235,7 @@ describe('cards', () => {
     const grid = screen.getByTestId(`list-grid-${type}-${name}`);
     const cell = within(grid)
       .getAllByTestId('list-cell')
-      .find((c) => within(c).getByTestId('media-card-press').props.accessibilityLabel === title);
+      .find((c) => within(c).getByTestId('media-card-title').props.children === title);
     expect(cell).toBeTruthy();
     expect(within(cell!).queryAllByTestId('media-progress-bar')).toHaveLength(hasBar ? 1 : 0);
   });
@@ -259,7 +259,7 @@ describe('cards', () => {
   it('opens the media page of a pressed card', async () => {
     const { rendered } = await showPage();
     const grid = screen.getByTestId('list-grid-anime-Watching');
-    fireEvent.press(within(grid).getByLabelText('Starlit Bakery'));
+    fireEvent.press(within(grid).getByLabelText(/^Starlit Bakery(, |$)/));
     await until(() => expect(rendered.getPathname()).toBe('/anime/170001'));
   });
 });

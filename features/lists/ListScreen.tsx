@@ -57,6 +57,7 @@ const ListCell = memo(function ListCell({ entry, type }: CellProps) {
           progress={entry.progress}
           total={totalOf(media)}
           showListStatus={false}
+          mediaType={media?.type ?? type}
         />
       ) : null}
     </View>

@@ -155,8 +155,12 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
 
   const { bannerImage, coverImage, relations } = media;
   const banner = useMemo<BannerSource>(
-    () => ({ ...bannerImages({ bannerImage, coverImage, relations }), allowMotion: allowSensorMotion }),
-    [bannerImage, coverImage, relations, allowSensorMotion],
+    () => ({
+      ...bannerImages({ bannerImage, coverImage, relations }),
+      allowMotion: allowSensorMotion,
+      title: titleIn(media.title, mediaLanguage),
+    }),
+    [bannerImage, coverImage, relations, allowSensorMotion, media.title, mediaLanguage],
   );
   const streamingLinks = useMemo(() => streamingLinksOf(media.externalLinks), [media.externalLinks]);
   const altTitles = useMemo(() => alternativeTitles(media), [media]);

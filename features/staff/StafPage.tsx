@@ -94,7 +94,11 @@ function StaffView({
         <View style={styles.body} testID="staff-page">
           <TransYUpView>
             <View style={styles.front}>
-              <Portrait image={staff.image?.large} favourites={staff.favourites} />
+              <Portrait
+                image={staff.image?.large}
+                favourites={staff.favourites}
+                name={pageTitle(staff.name, mediaLanguage)}
+              />
               <NameViewer
                 names={staff.name}
                 nativeLang={nativeLangOfLanguage(staff.languageV2)}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Text, TextInput } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { type MuSeriesSearchResult, useSearchSeriesPostMutation } from '@/api/mangaupdates';
 import { useAppTheme } from '@/themes';
 
@@ -70,6 +71,7 @@ export function MuSearchDialog({
       <Dialog.Content style={styles.controls}>
         <TextInput
           mode="outlined"
+          accessibilityLabel="Select Media"
           value={text}
           onChangeText={setText}
           onSubmitEditing={({ nativeEvent }) => {
@@ -147,6 +149,7 @@ function SeriesRow({ result, selected, selectedColor, onPress }: SeriesRowProps)
         contentFit="cover"
         placeholder={{ blurhash: colors.blurhash }}
         transition={200}
+        {...decorative}
       />
       <View style={styles.rowText}>
         <Text variant="titleSmall" numberOfLines={3}>

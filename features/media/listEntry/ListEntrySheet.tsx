@@ -10,6 +10,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { ScrollView } from 'react-native-gesture-handler';
 import { Checkbox, Text, TextInput } from 'react-native-paper';
 
+import { sheetOfControls } from '@/components/kit/a11y';
 import type { ScoreFormat } from '@/api/anilist/enums';
 import { useAppTheme } from '@/themes';
 
@@ -144,6 +145,7 @@ export function ListEntrySheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level5 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...sheetOfControls}
       onChange={(at: number) => {
         if (at >= 0) setIsOpen(true);
       }}
@@ -244,6 +246,7 @@ export function ListEntrySheet({
           </Text>
           <TextInput
             testID="notes-input"
+            accessibilityLabel="Notes"
             mode="outlined"
             multiline
             numberOfLines={4}

@@ -6,6 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { decorative } from '@/components/kit/a11y';
 import { TransXInView, TransYUpViewMem } from '@/components/animated';
 import { useAppTheme } from '@/themes';
 
@@ -65,7 +66,7 @@ export function FrontCover({ data, defaultTitle }: FrontCoverProps) {
             <Animated.View testID="front-cover-tilt" style={animatedStyle}>
               <Pressable
                 testID="front-cover"
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Cover"
                 onPress={() => setViewerOpen(true)}
               >
@@ -74,6 +75,7 @@ export function FrontCover({ data, defaultTitle }: FrontCoverProps) {
                   contentFit="cover"
                   transition={400}
                   style={[styles.cover, { backgroundColor: colors.onSurfaceVariant }]}
+                  {...decorative}
                 />
               </Pressable>
             </Animated.View>

@@ -19,6 +19,7 @@ import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { decorative } from '@/components/kit/a11y';
 import { saveImage } from '@/components/images';
 import { useBlur } from '@/components/nsfw';
 import { useAppTheme } from '@/themes';
@@ -117,6 +118,7 @@ export function ImageItem({ url, shouldReset, isSpoiler = false }: ImageItemProp
         <Pressable
           testID="image-viewer-image"
           accessibilityRole="image"
+          accessibilityLabel="Image"
           accessibilityState={{ disabled: !isSpoiler }}
           onPress={isSpoiler ? toggleBlur : undefined}
         >
@@ -130,6 +132,7 @@ export function ImageItem({ url, shouldReset, isSpoiler = false }: ImageItemProp
             onLoad={onLoad}
             // Until its proportions are known the page shows a square placeholder.
             style={{ width, aspectRatio: aspectRatio > 0 ? aspectRatio : 1 }}
+            {...decorative}
           />
         </Pressable>
       </Animated.View>
@@ -189,6 +192,7 @@ export function ImageViewer({
       <View style={{ width, height }} testID="image-viewer-page">
         <Pressable
           testID="image-viewer-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

@@ -8,6 +8,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
+import { bannerAlt } from '@/components/kit/a11y';
 import { useImageRotation } from '@/components/cards';
 import { useAppTheme } from '@/themes';
 
@@ -25,6 +26,8 @@ export type MediaBannerProps = {
   additionalUrls?: readonly (string | null | undefined)[] | null;
   /** Let the picture drift against the phone's tilt. */
   allowMotion?: boolean;
+  /** The page's title: the banner reads as "Banner of <title>"; without one it is decoration. */
+  title?: string | null;
   /** The header's scroll-driven style for its background. */
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
@@ -33,7 +36,7 @@ export type MediaBannerProps = {
  * The banner behind a page header: it cycles through its pictures, melts into the page below
  * and, when allowed, drifts against the phone's tilt.
  */
-export function MediaBanner({ url, additionalUrls, allowMotion = false, style }: MediaBannerProps) {
+export function MediaBanner({ url, additionalUrls, allowMotion = false, title, style }: MediaBannerProps) {
   const { colors } = useAppTheme();
   const shown = useImageRotation(url, additionalUrls);
   const pitch = useSharedValue(0);
@@ -56,6 +59,7 @@ export function MediaBanner({ url, additionalUrls, allowMotion = false, style }:
         cachePolicy="memory"
         transition={CROSS_FADE_MS}
         style={[styles.fill, driftStyle]}
+        {...bannerAlt(title)}
       />
       <Animated.View pointerEvents="none" style={[styles.fill, driftStyle]}>
         <LinearGradient

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { TransXInViewMem } from '@/components/animated';
 import { AnilistIcon, MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import { ListHeading } from '@/components/kit';
@@ -64,7 +65,12 @@ export function ExtLinkIconButton({ link }: ExtLinkIconButtonProps) {
   } else if (link.icon) {
     const picture = link.icon;
     icon = ({ size }) => (
-      <Image source={{ uri: picture }} style={{ width: size, height: size }} contentFit="contain" />
+      <Image
+        source={{ uri: picture }}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        {...decorative}
+      />
     );
   }
 

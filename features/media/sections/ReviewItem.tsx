@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 import type { Review } from './sectionTypes';
@@ -58,6 +59,7 @@ export function ReviewItem({
           transition={500}
           placeholder={{ blurhash: colors.blurhash }}
           style={[styles.avatar, { backgroundColor: colors.surfaceVariant }]}
+          {...decorative}
         />
         <Text variant="bodyMedium" numberOfLines={4} style={[styles.summary, { color: colors.onSurface }]}>
           {review.summary}

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { TransYUpViewMem } from '@/components/animated';
 import { ListHeading } from '@/components/kit';
 import { BLUR_AMOUNT, DanbooruRating, useBlur, useNsfwBlur } from '@/components/nsfw';
@@ -42,7 +43,8 @@ export function ScreenshotItem({ url, index, isAdult, onOpen }: ScreenshotItemPr
   return (
     <Pressable
       testID="screenshot-item"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={`Screenshot ${index + 1}`}
       accessibilityState={{ selected: !hidden }}
       onPress={() => onOpen(index)}
       onLongPress={onLongPress}
@@ -56,6 +58,7 @@ export function ScreenshotItem({ url, index, isAdult, onOpen }: ScreenshotItemPr
         placeholder={{ blurhash: colors.blurhash }}
         blurRadius={hidden ? BLUR_AMOUNT : 0}
         style={StyleSheet.absoluteFill}
+        {...decorative}
       />
     </Pressable>
   );
