@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import { Image, safeImageSource } from './SafeImage';
+import { Image, isDrawablePicture, safeImageSource } from './SafeImage';
 
 describe('the picture of an address from a service', () => {
   it.each([
@@ -37,5 +37,15 @@ describe('the picture of an address from a service', () => {
     ['no source', undefined, undefined],
   ])('%s', (_what, source, expected) => {
     expect(safeImageSource(source as never)).toEqual(expected);
+  });
+
+  it.each([
+    ['/assets/assets/theme-samples/aqua.png', 'web', true],
+    ['/assets/assets/theme-samples/aqua.png', 'android', false],
+    ['//evil.example/x.png', 'web', false],
+    ['/\\evil.example/x.png', 'web', false],
+    ['https://a.example/x.png', 'android', true],
+  ])('%s on %s is drawn: %s', (address, os, drawn) => {
+    expect(isDrawablePicture(address, os)).toBe(drawn);
   });
 });

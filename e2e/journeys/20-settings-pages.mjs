@@ -1,89 +1,11 @@
 // The settings that other screens read: dark mode and a theme tile on the appearance page, the
 // explore tabs (one unticked, one dragged to the top by its handle) and the tag blacklist on the
 // content page; explore follows them, and all of it holds after a reload. Light and dark.
+import { brightness, exploreRequests, exploreTabs, rootBackground, TAG_COLLECTION } from '../lib/screen.mjs';
 import { seedState } from '../lib/state.mjs';
 
 export const name = '20-settings-pages';
 export const timeout = 180_000;
-
-const TAGS = {
-  data: {
-    GenreCollection: ['Action', 'Comedy', 'Drama'],
-    MediaTagCollection: [
-      {
-        id: 101,
-        name: 'Found Family',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 102,
-        name: 'Time Loop',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 103,
-        name: 'Time Skip',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 104,
-        name: 'Cooking',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 105,
-        name: 'Nudity',
-        description: null,
-        category: 'Sexual',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: true,
-      },
-    ],
-  },
-};
-
-const rootBackground = (page) =>
-  page.locator('[data-testid="app-root"]').evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Perceived brightness of a CSS rgb() colour, 0 to 255. */
-function brightness(color) {
-  const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
-  return 0.299 * r + 0.587 * g + 0.114 * b;
-}
-
-const exploreTabs = (page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'anime', exact: true }) })
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-
-const exploreRequests = (fakes) =>
-  fakes.requests.filter(
-    (r) => r.service === 'anilist' && /^(Anime|Manga|Manhwa|Manhua|Novel)/.test(r.operationName ?? ''),
-  );
 
 async function dragToTop(page, handle, target) {
   const from = await handle.boundingBox();
@@ -102,7 +24,7 @@ async function dragToTop(page, handle, target) {
 
 async function walk({ page, baseUrl, fakes, screenshot, expect }, dark) {
   const mode = dark ? 'dark' : 'light';
-  fakes.setAnilist('GenreTagCollection', TAGS);
+  fakes.setAnilist('GenreTagCollection', TAG_COLLECTION);
 
   // More → Settings → Appearance: dark mode switches the root, a tile changes the theme again.
   await page.goto(`${baseUrl}/more`);
@@ -149,7 +71,7 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, dark) {
 
   // Explore follows, and its requests exclude the blacklisted tags.
   fakes.reset();
-  fakes.setAnilist('GenreTagCollection', TAGS);
+  fakes.setAnilist('GenreTagCollection', TAG_COLLECTION);
   await page.goto(`${baseUrl}/explore`);
   await expect.poll(() => exploreTabs(page)).toEqual(['novels', 'anime', 'manhwa', 'manhua']);
   await expect.poll(() => exploreRequests(fakes).length > 0).toBe(true);

@@ -1,75 +1,9 @@
 // The first-launch guide from empty storage: theme, card look, a blacklisted tag and the explore
 // tabs are stored as chosen, "Complete" lands on explore with all of it, and a reload keeps it.
+import { brightness, exploreRequests, exploreTabs, rootBackground, TAG_COLLECTION } from '../lib/screen.mjs';
+
 export const name = '21-setup-guide';
 export const timeout = 180_000;
-
-const TAGS = {
-  data: {
-    GenreCollection: ['Action', 'Comedy', 'Drama'],
-    MediaTagCollection: [
-      {
-        id: 101,
-        name: 'Found Family',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 102,
-        name: 'Time Loop',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 103,
-        name: 'Time Skip',
-        description: null,
-        category: 'Theme',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: false,
-      },
-      {
-        id: 104,
-        name: 'Nudity',
-        description: null,
-        category: 'Sexual',
-        rank: null,
-        isGeneralSpoiler: false,
-        isMediaSpoiler: false,
-        isAdult: true,
-      },
-    ],
-  },
-};
-
-const rootBackground = (page) =>
-  page.locator('[data-testid="app-root"]').evaluate((node) => getComputedStyle(node).backgroundColor);
-
-function brightness(color) {
-  const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
-  return 0.299 * r + 0.587 * g + 0.114 * b;
-}
-
-const exploreTabs = (page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'anime', exact: true }) })
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-
-const exploreRequests = (fakes) =>
-  fakes.requests.filter(
-    (r) => r.service === 'anilist' && /^(Anime|Manga|Manhwa|Manhua|Novel)/.test(r.operationName ?? ''),
-  );
 
 const PAGES = [
   'Welcome to Velmio',
@@ -94,7 +28,7 @@ async function next(page, heading, expect) {
 }
 
 export async function run({ page, baseUrl, fakes, screenshot, expect }) {
-  fakes.setAnilist('GenreTagCollection', TAGS);
+  fakes.setAnilist('GenreTagCollection', TAG_COLLECTION);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto(baseUrl);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/setup');
@@ -142,7 +76,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await screenshot('7-complete-dark');
 
   fakes.reset();
-  fakes.setAnilist('GenreTagCollection', TAGS);
+  fakes.setAnilist('GenreTagCollection', TAG_COLLECTION);
   await page.getByText('Complete', { exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
   await expect.poll(() => exploreTabs(page)).toEqual(['anime', 'manga', 'manhua', 'novels']);
