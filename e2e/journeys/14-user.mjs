@@ -82,8 +82,9 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await screenshot('tab-light');
 
   // 2. The bell opens the notifications page.
-  // The header's actions spring into place; on a busy machine that takes a while to settle.
-  await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 45_000 });
+  // The bell shakes without end while there are unread notifications, so it never holds still
+  // long enough for a click that waits for a stable element.
+  await page.getByRole('button', { name: 'Notifications' }).click({ force: true });
   await expect.poll(() => pathname(page)).toBe('/notifications');
   await visibleText(page, 'Notifications').waitFor({ state: 'visible' });
   await backToTab(page, expect);
