@@ -157,21 +157,25 @@ const realSetTimeout = globalThis.setTimeout;
 export const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /**
- * Waits until `check` passes (returns without throwing) and gives what it returned. For screens
- * drawn by `renderRoutes`: each turn moves the router renderer's fake timers a little and lets
- * the real clock run, since the fakes answer over real sockets. The ceiling only makes a broken
- * screen fail at last; nothing depends on how fast the machine is.
+ * Waits until `check` passes (returns without throwing, and not `false`) and gives what it
+ * returned. For screens drawn by `renderRoutes`: each turn moves the router renderer's fake
+ * timers a little and lets the real clock run, since the fakes answer over real sockets. The
+ * ceiling only makes a broken screen fail at last; nothing depends on how fast the machine is.
  */
 export async function until<T>(check: () => T, turns = 400): Promise<T> {
   for (let i = 0; i < turns; i += 1) {
     try {
-      return check();
+      const result = check();
+      if (result !== false) return result;
     } catch {
-      await act(async () => {
-        jest.advanceTimersByTime(25);
-        await realSleep(25);
-      });
+      // Not there yet.
     }
+    await act(async () => {
+      jest.advanceTimersByTime(25);
+      await realSleep(25);
+    });
   }
-  return check();
+  const last = check();
+  if (last === false) throw new Error('The screen never reached the state the test waits for.');
+  return last;
 }

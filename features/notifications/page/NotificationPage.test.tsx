@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeRequest } from '@/fakes/server';
 import { setSettings } from '@/store/slices/settings';
-import { backToRealTimers, fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
-import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
+import { screenFakes } from '@/test/fakeServices';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 
 import { NotificationPage } from '../NotificationPage';
 
-const fakes = fakesForRoutedScreens();
+const fakes = screenFakes();
+afterEach(() => dropStores());
 
 let view: ReturnType<typeof renderRoutes>;
 
@@ -82,7 +83,6 @@ describe('the request', () => {
     await open();
     await until(() => screen.queryAllByTestId('notif-item').length > 0);
     dropStores();
-    backToRealTimers();
     await open();
     await until(
       () => notificationRequests().length === 2 && screen.queryAllByTestId('notif-item').length > 0,

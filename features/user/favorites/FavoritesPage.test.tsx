@@ -4,12 +4,13 @@ import { RefreshControl } from 'react-native';
 import type { FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { updateFavSearch } from '@/store/slices/favSearch';
-import { fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
-import { bootedStore, realSleep, renderRoutes } from '@/test/render';
+import { screenFakes } from '@/test/fakeServices';
+import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 
 import { FavoritesPage } from '../FavoritesPage';
 
-const fakes = fakesForRoutedScreens();
+const fakes = screenFakes();
+afterEach(() => dropStores());
 
 const FAVOURITE_OPS = [
   'UserWaifuFavorites',

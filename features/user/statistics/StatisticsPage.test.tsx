@@ -4,13 +4,14 @@ import { Path } from 'react-native-svg';
 
 import type { FakeRequest } from '@/fakes/server';
 import { availableThemes } from '@/themes';
-import { fakesForRoutedScreens, untilOnRouter as until } from '@/test/routerClock';
-import { bootedStore, realSleep, renderRoutes, renderWithProviders } from '@/test/render';
+import { screenFakes } from '@/test/fakeServices';
+import { bootedStore, dropStores, realSleep, renderRoutes, renderWithProviders, until } from '@/test/render';
 
 import { StatisticsPage } from '../StatisticsPage';
 import { FormatPie } from './StatPies';
 
-const fakes = fakesForRoutedScreens();
+const fakes = screenFakes();
+afterEach(() => dropStores());
 
 const requestsOf = (operation: string): FakeRequest[] =>
   fakes.requests.filter((request) => request.operationName === operation);
