@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Dialog, List, Portal, RadioButton } from 'react-native-paper';
+import { Checkbox, Dialog, List, Portal, RadioButton } from 'react-native-paper';
 
 import { MediaCard, MediaProgressBar } from '@/components/cards';
 import { ListSubheader } from '@/components/ListSubheader';
@@ -8,6 +8,7 @@ import { ScoreVisualTypeEnum, type ScoreVisualType } from '@/store/slices/settin
 import type { ThemeMode } from '@/themes';
 
 import { sampleProgress, themeSampleMedia } from './themeSampleMedia';
+import { CancelConfirmActions } from '../DialogActions';
 
 export type MediaCardLook = { scoreVisualType: ScoreVisualType; showItemListStatus: boolean };
 
@@ -100,17 +101,13 @@ export function MediaTileCustomizer({
             />
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button
-            onPress={() => {
-              onSettingChange({ scoreVisualType: visual, showItemListStatus: listStatus });
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={onDismiss}
+          onConfirm={() => {
+            onSettingChange({ scoreVisualType: visual, showItemListStatus: listStatus });
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );

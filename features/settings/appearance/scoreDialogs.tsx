@@ -6,6 +6,7 @@ import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
 import { ScoreContainer } from '@/features/media/score/ScoreCircles';
 import type { SettingsState } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
+import { CancelConfirmActions } from '../DialogActions';
 
 export type SliderViewProps = {
   score: number;
@@ -103,24 +104,16 @@ export function ScoreColorDialog({
             <ScoreContainer score={yellowCopy} color="yellow" opacity={0.35} />
           </View>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => {
-              reset();
-              onDismiss();
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            onPress={() => {
-              updateScoreColor(redCopy, yellowCopy);
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={() => {
+            reset();
+            onDismiss();
+          }}
+          onConfirm={() => {
+            updateScoreColor(redCopy, yellowCopy);
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );
@@ -158,24 +151,16 @@ export function DefaultScoreDialog({
             <RadioButton.Item label="Mean" value="mean" />
           </RadioButton.Group>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => {
-              setCopy(defaultScore);
-              onDismiss();
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            onPress={() => {
-              updateDefaultScore(copy);
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={() => {
+            setCopy(defaultScore);
+            onDismiss();
+          }}
+          onConfirm={() => {
+            updateDefaultScore(copy);
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );

@@ -9,6 +9,7 @@ import { speakText } from '@/features/media/sections/useTTS';
 import type { TTSLanguageSettings, TTSVoice } from '@/store/slices/tts';
 
 import { tenths, voiceLabel } from './voices';
+import { CancelConfirmActions } from '../DialogActions';
 
 export type VoiceDialogProps = {
   visible: boolean;
@@ -115,10 +116,11 @@ export function VoiceDialog({
             </Button>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button onPress={() => onConfirm(voice, rate, pitch)}>Update</Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={onDismiss}
+          onConfirm={() => onConfirm(voice, rate, pitch)}
+          confirmLabel="Update"
+        />
       </Dialog>
     </Portal>
   );

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { DanbooruRating } from '@/api/danbooru/rating';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
 import { setSettings } from '@/store/slices/settings';
 
+import { CancelConfirmActions } from '../DialogActions';
 import { ExploreTabRows, NameOrderRows } from './ExploreTabRows';
 import { toggleTab } from './tabRules';
 
@@ -30,24 +31,16 @@ export function DefaultDescDialog({
             <RadioButton.Item label="AniList" value="ani" />
           </RadioButton.Group>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => {
-              onDismiss();
-              setChoice(defaultValue);
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            onPress={() => {
-              dispatch(setSettings({ entryType: 'defaultDescription', value: choice }));
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={() => {
+            onDismiss();
+            setChoice(defaultValue);
+          }}
+          onConfirm={() => {
+            dispatch(setSettings({ entryType: 'defaultDescription', value: choice }));
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );
@@ -74,18 +67,14 @@ export function ExploreTabsDialog({ visible, onDismiss }: DialogProps) {
             />
           </View>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button
-            onPress={() => {
-              dispatch(setSettings({ entryType: 'exploreTabOrder', value: order }));
-              dispatch(setSettings({ entryType: 'exploreTabs', value: enabled }));
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={onDismiss}
+          onConfirm={() => {
+            dispatch(setSettings({ entryType: 'exploreTabOrder', value: order }));
+            dispatch(setSettings({ entryType: 'exploreTabs', value: enabled }));
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );
@@ -106,17 +95,13 @@ export function ListTabsDialog({ visible, type, onDismiss }: DialogProps & { typ
             <NameOrderRows names={order} onReorder={setOrder} />
           </View>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button
-            onPress={() => {
-              dispatch(updateListFilter({ entryType: key, value: order }));
-              onDismiss();
-            }}
-          >
-            Done
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={onDismiss}
+          onConfirm={() => {
+            dispatch(updateListFilter({ entryType: key, value: order }));
+            onDismiss();
+          }}
+        />
       </Dialog>
     </Portal>
   );
@@ -138,17 +123,14 @@ export function NSFWLevelDialog({ visible, onDismiss }: DialogProps) {
             ))}
           </RadioButton.Group>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button
-            onPress={() => {
-              dispatch(setSettings({ entryType: 'blurNSFWLevel', value: level }));
-              onDismiss();
-            }}
-          >
-            Confirm
-          </Button>
-        </Dialog.Actions>
+        <CancelConfirmActions
+          onCancel={onDismiss}
+          onConfirm={() => {
+            dispatch(setSettings({ entryType: 'blurNSFWLevel', value: level }));
+            onDismiss();
+          }}
+          confirmLabel="Confirm"
+        />
       </Dialog>
     </Portal>
   );
