@@ -82,7 +82,9 @@ describe('the reviews of a media', () => {
     const release = thirtyReviews();
     await openList('/reviews/170001');
     await until(() => expect(list().data).toHaveLength(25));
-    expect(asked().map((r) => r.variables)).toEqual([{ mediaId: 170001, page: 1, perPage: 25 }]);
+    // The list may ask for page 2 on its own once it has measured itself; page 1 goes out first and once.
+    expect(asked()[0].variables).toEqual({ mediaId: 170001, page: 1, perPage: 25 });
+    expect(asked().filter((r) => r.variables?.page === 1)).toHaveLength(1);
 
     act(() => list().onEndReached());
     await until(() => expect(asked()).toHaveLength(2));

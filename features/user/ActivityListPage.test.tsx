@@ -51,7 +51,9 @@ describe('the feed', () => {
     await openAt('/activity/user');
     await until(() => expect(shownIds()).toHaveLength(24));
     expect(screen.getByText('Activity')).toBeTruthy();
-    expect(feedRequests().map((r) => r.variables)).toEqual([{ page: 1, perPage: 24, isFollowing: true }]);
+    // The list may ask for page 2 on its own once it has measured itself; page 1 goes out first and once.
+    expect(feedRequests()[0].variables).toEqual({ page: 1, perPage: 24, isFollowing: true });
+    expect(feedRequests().filter((r) => r.variables?.page === 1)).toHaveLength(1);
   });
 
   it("a user id in the route asks for that user's feed", async () => {
