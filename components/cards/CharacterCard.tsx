@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorative } from '@/components/kit/a11y';
+import { contentLabel } from '@/components/kit/contentLabel';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 
@@ -31,7 +32,7 @@ export function CharacterCard({ imgUrl, name, nativeName, role, isFavourite, onP
       testID="character-card"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shownName ?? undefined}
+      {...contentLabel(shownName)}
       android_ripple={{ color: colors.primary, foreground: true }}
       style={({ pressed }) => [styles.card, pressed && Platform.OS !== 'android' && styles.pressed]}
     >

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Text } from 'react-native-paper';
 
 import { decorative, pictureAlt } from '@/components/kit/a11y';
+import { contentLabel } from '@/components/kit/contentLabel';
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
 import { useAppSelector, useMediaLanguage, useScoreColors } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
@@ -91,7 +92,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        accessibilityLabel={navigate ? cardLabel(title, showBanner ? bannerText : null) : undefined}
+        {...(navigate ? contentLabel(cardLabel(title, showBanner ? bannerText : null)) : null)}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -181,7 +182,7 @@ export function MediaCardRow({
       onPress={navigate}
       disabled={!navigate}
       accessibilityRole={navigate ? 'button' : undefined}
-      accessibilityLabel={navigate ? title || undefined : undefined}
+      {...(navigate ? contentLabel(title) : null)}
       style={[styles.row, { height }]}
     >
       <Image

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorative } from '@/components/kit/a11y';
+import { contentLabel } from '@/components/kit/contentLabel';
 import { useAppTheme } from '@/themes';
 
 export type UserCardProps = {
@@ -37,7 +38,7 @@ export function UserCard({
       testID="user-card"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={username ?? undefined}
+      {...contentLabel(username)}
       android_ripple={{ color: colors.primary, foreground: true }}
       style={({ pressed }) => [
         styles.card,

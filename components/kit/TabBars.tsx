@@ -5,6 +5,7 @@ import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-
 
 import { useAppTheme } from '@/themes';
 
+import { tabContentLabel } from './contentLabel';
 import { capitalize, splitChipTitle, tabBarLayout } from './tabBarRules';
 
 export type AppTabBarProps<T extends Route> = TabBarProps<T> & {
@@ -29,7 +30,16 @@ function AppTabBar<T extends Route>({
 
   const options = useMemo(() => {
     const given = props.options;
-    return Object.fromEntries(routes.map((route) => [route.key, { ...given?.[route.key], label }]));
+    return Object.fromEntries(
+      routes.map((route) => [
+        route.key,
+        {
+          accessibilityLabel: tabContentLabel(route.accessibilityLabel ?? route.title),
+          ...given?.[route.key],
+          label,
+        },
+      ]),
+    );
   }, [props.options, routes, label]);
 
   return (

@@ -40,13 +40,3 @@ export function progressLabel(
   if (typeof total === 'number' && Number.isFinite(total) && total > 0) return `${done} of ${total} ${unit}`;
   return `${done} ${unit}`;
 }
-
-/**
- * A bottom sheet of controls: not one adjustable element of its own (which would fold every
- * control inside into a single stop for the screen reader), so each control is reached by itself.
- */
-export const sheetOfControls = {
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
-} as const;

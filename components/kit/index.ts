@@ -13,3 +13,10 @@ export { ScreenState, screenStateOf, type ScreenStateKind, type ScreenStateProps
 export { EmptyLoadView, type EmptyLoadViewProps } from './EmptyLoadView';
 export { snapToStep, VelmioSlider, type VelmioSliderProps } from './VelmioSlider';
 export { ReorderList, type ReorderListProps, type ReorderRowProps } from './ReorderList';
+export {
+  ariaChecked,
+  CheckboxGlyph,
+  CheckboxRow,
+  type CheckboxRowProps,
+  type CheckboxStatus,
+} from './CheckboxRow';

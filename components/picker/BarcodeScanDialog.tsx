@@ -86,7 +86,7 @@ export function BarcodeScanDialog({ visible, onDismiss, onNav }: BarcodeScanDial
             <Text variant="titleMedium">ISBN: </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Copy ISBN"
+              accessibilityLabel={isbn ? `Copy ISBN ${isbn}` : 'Copy ISBN'}
               onPress={() => {
                 if (isbn) void copyToClipboard(isbn);
               }}

@@ -9,7 +9,7 @@ import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
-import { sheetOfControls } from '@/components/kit/a11y';
+import { sheetOfControls } from '@/components/kit/sheetControls';
 import { VelmioSwitch } from '@/components/kit';
 import { useAppDispatch, useCalendarListOnly, useSignedIn } from '@/store';
 import { updateCalendarDisplay } from '@/store/slices/displaySettings';

@@ -9,7 +9,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { List } from 'react-native-paper';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 
-import { sheetOfControls } from '@/components/kit/a11y';
+import { sheetOfControls } from '@/components/kit/sheetControls';
 import { RenderTabBar } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
@@ -52,6 +52,7 @@ export function ListSortItem({ row, sort, onPress }: ListSortItemProps) {
       testID={`sort-row-${row.key}`}
       title={row.title}
       titleStyle={styles.title}
+      accessibilityRole="button"
       accessibilityState={{ selected: current }}
       left={(props) => <List.Icon {...props} icon={icon} color={current ? colors.primary : 'transparent'} />}
       onPress={() => onPress(row)}

@@ -22,6 +22,8 @@ import {
   StatusDropdownMem,
   YearDropdownMem,
 } from './controls/dropdowns';
+import { sheetOfControls } from '@/components/kit/sheetControls';
+
 import { ScoreSlider } from './controls/ScoreSlider';
 import { LicensedSelector, NSFWSelector, OnListSelector } from './controls/selectors';
 import type { FilterAction, FilterState, SearchType } from './filter';
@@ -218,6 +220,7 @@ export function FilterSheet({ sheetRef, handleSheetChange, ...content }: FilterS
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...sheetOfControls}
     >
       <FilterSheetContent {...content} />
     </BottomSheetModal>

@@ -113,7 +113,7 @@ export function AppearancePage() {
                 mode="outlined"
                 style={[styles.transition, current && { backgroundColor: colors.primary }]}
                 textColor={current ? colors.onPrimary : undefined}
-                aria-selected={current}
+                accessibilityLabel={current ? `${displayName(animation)}, selected` : displayName(animation)}
                 onPress={() => dispatch(setSettings({ entryType: 'navAnimation', value: animation }))}
               >
                 {displayName(animation)}

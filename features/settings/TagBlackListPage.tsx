@@ -32,7 +32,6 @@ function TagChip({
       icon={adult ? 'emoticon-devil' : undefined}
       selected={banned}
       showSelectedCheck={false}
-      aria-selected={banned}
       style={[
         inGrid ? styles.gridChip : styles.chip,
         { borderColor: banned ? colors.primary : colors.outline },

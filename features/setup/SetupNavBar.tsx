@@ -46,7 +46,7 @@ function Dot({ index, page, onPress }: { index: number; page: number; onPress: (
   return (
     <Pressable
       testID={`page-dot-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Page ${index + 1}`}
       aria-selected={current}
       hitSlop={6}
@@ -65,7 +65,7 @@ export type PageIndicatorProps = { page: number; numPages: number; onPress: (pag
 /** One dot per page: the pages up to the current one filled, the current one pulsing. */
 export function PageIndicator({ page, numPages, onPress }: PageIndicatorProps) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {Array.from({ length: numPages }, (_, index) => (
         <Dot key={index} index={index} page={page} onPress={onPress} />
       ))}

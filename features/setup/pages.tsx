@@ -143,7 +143,6 @@ function ChipRow<T extends string>({
               key={value}
               mode="outlined"
               selected={on}
-              aria-selected={on}
               textStyle={{ color: on ? colors.primary : colors.onBackground }}
               onPress={() => onSelect(value)}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { contentLabel } from '@/components/kit/contentLabel';
 import { useAppTheme } from '@/themes';
 import { rgbToRgba } from '@/utils';
 
@@ -21,7 +22,8 @@ export function EntryField({ title, value, onPress, rippleRadius, testID }: Entr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...contentLabel(title)}
+      accessibilityValue={typeof value === 'string' || typeof value === 'number' ? { text: String(value) } : undefined}
       onPress={onPress}
       android_ripple={{ color: rgbToRgba(colors.primary, 0.24), radius: rippleRadius, foreground: true }}
       style={({ pressed }) => [

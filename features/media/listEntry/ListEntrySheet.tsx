@@ -8,9 +8,10 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { Checkbox, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
-import { sheetOfControls } from '@/components/kit/a11y';
+import { CheckboxRow } from '@/components/kit/CheckboxRow';
+import { sheetOfControls } from '@/components/kit/sheetControls';
 import type { ScoreFormat } from '@/api/anilist/enums';
 import { useAppTheme } from '@/themes';
 
@@ -158,19 +159,15 @@ export function ListEntrySheet({
           onSelect={(picked) => change('status', picked)}
         />
         <View style={styles.row}>
-          <Checkbox.Item
+          <CheckboxRow
             label="Private"
-            mode="android"
-            position="leading"
             status={copy.private ? 'checked' : 'unchecked'}
             onPress={() => change('private', !copy.private)}
             style={styles.tick}
             labelVariant="bodyMedium"
           />
-          <Checkbox.Item
+          <CheckboxRow
             label="Hide from status lists"
-            mode="android"
-            position="leading"
             status={copy.hideFromStatusList ? 'checked' : 'unchecked'}
             onPress={() => change('hideFromStatusList', !copy.hideFromStatusList)}
             style={styles.tick}
@@ -226,11 +223,9 @@ export function ListEntrySheet({
               contentContainerStyle={styles.lists}
             >
               {customLists.map((name) => (
-                <Checkbox.Item
+                <CheckboxRow
                   key={name}
                   label={name}
-                  mode="android"
-                  position="leading"
                   status={copy.customLists.includes(name) ? 'checked' : 'unchecked'}
                   onPress={() => change('customLists', name)}
                   style={styles.listTick}

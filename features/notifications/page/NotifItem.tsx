@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { contentLabel } from '@/components/kit/contentLabel';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 import { getTimeUntil, rgbToRgba } from '@/utils';
@@ -30,7 +31,7 @@ export function NotifItem({ item, onNav }: NotifItemProps) {
       <Pressable
         testID="notif-item"
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
+        {...contentLabel(title)}
         onPress={onNav}
         android_ripple={{ color: colors.primary, foreground: true }}
         style={[styles.box, { backgroundColor: rgbToRgba(colors.primaryContainer, 0.2) }]}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
-import { VelmioSwitch } from '@/components/kit';
+import { CheckboxRow, VelmioSwitch } from '@/components/kit';
 
 type Box = 'checked' | 'unchecked' | 'indeterminate';
 type TriValue = boolean | undefined;
@@ -40,10 +40,8 @@ function TriStateEntry({
   const [index, setIndex] = useState(() => startIndex(initial));
   useReport(TRI_VALUES[index], update);
   return (
-    <Checkbox.Item
+    <CheckboxRow
       label={label}
-      mode="android"
-      position="leading"
       status={boxes[index]}
       onPress={() => setIndex((now) => (now + 1) % 3)}
       style={styles.entry}
@@ -101,7 +99,7 @@ export function NSFWSelector({ isAdult, updateIsAdult }: NSFWSelectorProps) {
       mode="text"
       icon={on ? 'emoticon-devil' : 'cross'}
       onPress={() => setOn((now) => !now)}
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={on ? 'Adult, on' : 'Adult, off'}
       testID="selector-Adult"
     >
       Adult

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Dialog, List, Portal, RadioButton } from 'react-native-paper';
+import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { MediaCard, MediaProgressBar } from '@/components/cards';
+import { CheckboxRow } from '@/components/kit';
 import { ListSubheader } from '@/components/ListSubheader';
 import { ScoreVisualTypeEnum, type ScoreVisualType } from '@/store/slices/settings';
 import type { ThemeMode } from '@/themes';
@@ -92,12 +93,11 @@ export function MediaTileCustomizer({
               ))}
             </RadioButton.Group>
             <ListSubheader title="List Visual" />
-            <List.Item
-              title="List status / progress"
+            <CheckboxRow
+              label="List status / progress"
+              position="trailing"
+              status={listStatus ? 'checked' : 'unchecked'}
               onPress={() => setListStatus((shown) => !shown)}
-              accessibilityRole="checkbox"
-              aria-checked={listStatus}
-              right={() => <Checkbox status={listStatus ? 'checked' : 'unchecked'} />}
             />
           </ScrollView>
         </Dialog.ScrollArea>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { ReorderList } from '@/components/kit';
+import { CheckboxRow, ReorderList } from '@/components/kit';
 import type { ExploreTab } from '@/store/slices/settings';
 
 import { capitalWords } from './tabRules';
@@ -23,21 +23,15 @@ export function ExploreTabRows({ order, enabled, onToggle, onReorder }: ExploreT
         const tab = item as ExploreTab;
         const shown = enabled.includes(tab);
         return (
-          <TouchableRipple
+          <CheckboxRow
             testID={`explore-tab-row-${tab}`}
+            label={capitalWords(tab)}
+            position="trailing"
+            status={shown ? 'checked' : 'unchecked'}
             onPress={isActive ? undefined : () => onToggle(tab)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={capitalWords(tab)}
-            aria-checked={shown}
-          >
-            <View style={styles.row}>
-              <Text variant="bodyLarge" style={styles.name}>
-                {capitalWords(tab)}
-              </Text>
-              <Checkbox status={shown ? 'checked' : 'unchecked'} />
-              {handle}
-            </View>
-          </TouchableRipple>
+            style={styles.tickRow}
+            trailing={handle}
+          />
         );
       }}
     />
@@ -71,4 +65,5 @@ export function NameOrderRows({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 52 },
   name: { flex: 1 },
+  tickRow: { minHeight: 52 },
 });
