@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { IconButton } from 'react-native-paper';
+import { Chip, IconButton } from 'react-native-paper';
 
 import type { MediaListStatus } from '@/api/anilist/types.generated';
 import { MediaCard, MediaProgressBar } from '@/components/cards';
@@ -11,6 +11,7 @@ import { ScoreVisual } from '@/components/score';
 import { ActionIcon } from '@/features/media/listEntry/ActionIcon';
 import type { ScoreVisualType } from '@/store/slices/settings';
 
+import { CheckboxRow, type CheckboxStatus } from './CheckboxRow';
 import { DecorativeIcon } from './paperIcons';
 
 const COLORS = { red: 64, yellow: 80 };
@@ -147,5 +148,48 @@ describe('progress and score', () => {
   it('a score visual without a score says nothing', async () => {
     await show(<ScoreVisual score={0} scoreColors={COLORS} scoreVisualType="bar" />);
     expect(screen.queryByRole('image')).toBeNull();
+  });
+});
+
+describe('toggles', () => {
+  it.each<[CheckboxStatus, boolean | 'mixed']>([
+    ['checked', true],
+    ['unchecked', false],
+    ['indeterminate', 'mixed'],
+  ])(
+    'a %s tick-box row is one checkbox named by its label, its box drawn inside it',
+    async (status, checked) => {
+      const onPress = jest.fn();
+      await show(<CheckboxRow label="Private" status={status} onPress={onPress} />);
+      const box = screen.getByRole('checkbox', { name: 'Private' });
+      expect(box.props.accessibilityState).toMatchObject({ checked });
+      // No second control inside the row for the screen reader to stop on.
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      fireEvent.press(box);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a row with a drag handle keeps the handle outside the tick box', async () => {
+    await show(
+      <CheckboxRow
+        label="Anime"
+        status="checked"
+        onPress={() => undefined}
+        trailing={<IconButton icon="drag" accessibilityLabel="Move Anime" onPress={() => undefined} />}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Anime' });
+    expect(within(box).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Move Anime' })).toBeTruthy();
+  });
+
+  it('a selected chip says it is selected', async () => {
+    await show(
+      <Chip selected onPress={() => undefined}>
+        Gore
+      </Chip>,
+    );
+    expect(screen.getByRole('button', { name: 'Gore' })).toBeSelected();
   });
 });

@@ -350,7 +350,7 @@ describe('the book scanner', () => {
     await scan(ISBN);
     await resultsShown();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Copy ISBN'));
+      fireEvent.press(screen.getByRole('button', { name: `Copy ISBN ${ISBN}` }));
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(ISBN);
   });

@@ -117,7 +117,8 @@ describe('page dots', () => {
       [fill(i).props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
     expect([0, 1, 2].map(colour)).toEqual([theme.colors.primary, theme.colors.primary, theme.colors.primary]);
     expect([3, 4, 5, 6].map(colour).every((c) => c === theme.colors.onBackground)).toBe(true);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Page 3' })).toBeSelected();
 
     rerender(<PageIndicator page={3} numPages={SETUP_PAGES} onPress={() => undefined} />);
     expect(screen.getByTestId('page-dot-3')).toBeSelected();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Checkbox } from 'react-native-paper';
+import { CheckboxGlyph } from '@/components/kit';
 
 import type { MediaSort } from '@/api/anilist/enums';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
@@ -121,7 +121,7 @@ it('the year menu runs from "ANY" and next year down to 1970', async () => {
 });
 
 describe('three-state selectors', () => {
-  const box = () => screen.UNSAFE_getByType(Checkbox.Android).props.status;
+  const box = () => screen.UNSAFE_getByType(CheckboxGlyph).props.status;
 
   it.each([
     ['List', false, 'indeterminate', [false, true, undefined, false]],
