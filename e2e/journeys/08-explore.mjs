@@ -1,5 +1,6 @@
 // The explore tab on a start after setup: the five default tabs, lists requested tab by tab,
 // a card that opens its media page and the way back.
+import { exploreTabBar, exploreTabs, tabByTitle } from '../lib/screen.mjs';
 
 export const name = '08-explore';
 
@@ -29,17 +30,7 @@ const exploreRequests = (fakes) =>
     .map((r) => r.operationName)
     .sort();
 
-/** The explore page's tab bar (the bottom bar is a tab list too). */
-const exploreTabBar = (page) =>
-  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'anime', exact: true }) });
-
-async function tabNames(page) {
-  return exploreTabBar(page)
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-}
-
-const exploreTab = (page, name) => exploreTabBar(page).getByRole('tab', { name, exact: true });
+const exploreTab = (page, name) => tabByTitle(exploreTabBar(page), name);
 
 const section = (page, heading) => page.locator(`[data-testid="section-${heading}"]`);
 
@@ -49,7 +40,7 @@ export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   await page.goto(baseUrl);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/explore');
   await page.getByText('Explore', { exact: true }).first().waitFor({ state: 'visible' });
-  expect(await tabNames(page)).toEqual(['anime', 'manga', 'manhwa', 'manhua', 'novels']);
+  expect(await exploreTabs(page)).toEqual(['anime', 'manga', 'manhwa', 'manhua', 'novels']);
 
   // Only the first tab's lists are asked for.
   const trending = section(page, 'Trending');

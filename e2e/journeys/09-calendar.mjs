@@ -1,6 +1,7 @@
 // The calendar tab: this week's airings gathered page by page, one tab per weekday with its
 // count, the empty-day view, adult media left out, and "Show List Only" for a signed-in user.
 // Then the book scanner of the explore header, whose web build takes the ISBN typed in.
+import { countTabs, tabByTitle, tabTitles } from '../lib/screen.mjs';
 
 export const name = '09-calendar';
 
@@ -105,17 +106,15 @@ function serveWeek(fakes, weekStart) {
   });
 }
 
-/** The weekday tabs (the bottom bar's tabs carry no "(count)" label). */
-const DAY_TABS = '[role="tab"][aria-label$=")"]';
-
+/** The weekday tabs, by their titles ("monday (1)"). */
 async function tabLabels(page) {
-  return page.locator(DAY_TABS).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  return (await tabTitles(countTabs(page))).map((title) => title.toLowerCase());
 }
 
 async function selectedTab(page) {
-  return page
-    .locator(DAY_TABS)
-    .evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+  return countTabs(page).evaluateAll((tabs) =>
+    tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+  );
 }
 
 /** The visible page of the tab view (the others are hidden from accessibility). */
@@ -127,7 +126,7 @@ const openDay = (page) => page.locator('[data-testid^="calendar-day-"]:not([aria
  * tab view's clipped frame, which no finger can do.)
  */
 async function openTab(page, day) {
-  const tab = page.locator(`${DAY_TABS}[aria-label^="${day} ("]`);
+  const tab = countTabs(page).filter({ hasText: new RegExp(`^\\s*${day}`, 'i') });
   await tab.evaluate((el) => {
     let bar = el.parentElement;
     while (
@@ -240,7 +239,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   serveWeek(fakes, weekStart);
 
   await page.locator('[data-testid="tab-calendar"]').click();
-  await page.locator(DAY_TABS).first().waitFor({ state: 'visible' });
+  await countTabs(page).first().waitFor({ state: 'visible' });
   await expect
     .poll(() => tabLabels(page))
     .toEqual([
@@ -253,7 +252,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
       'saturday (1)',
     ]);
   // The tab bar shows the capitalised weekday with its count in a chip.
-  const tuesdayTab = page.locator('[role="tab"][aria-label="tuesday (0)"]');
+  const tuesdayTab = tabByTitle(page, 'tuesday (0)');
   expect(await tuesdayTab.innerText()).toMatch(/Tuesday\s*0/);
   expect(await selectedTab(page)).toBe(today);
   expect(await page.getByText('Calendar', { exact: true }).count()).toBeGreaterThan(0);
@@ -284,7 +283,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await dark.addInitScript(setupDone, PERSIST);
   await dark.addInitScript(darkAndSignedIn, PERSIST);
   await dark.goto(`${baseUrl}/calendar`);
-  await dark.locator(DAY_TABS).first().waitFor({ state: 'visible' });
+  await countTabs(dark).first().waitFor({ state: 'visible' });
   await expect.poll(() => tabLabels(dark)).toContain('wednesday (2)');
   await openTab(dark, 'friday');
   await screenshot('friday-dark', dark);
@@ -318,7 +317,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
 
   // The choice survives a restart.
   await dark.reload();
-  await dark.locator(DAY_TABS).first().waitFor({ state: 'visible' });
+  await countTabs(dark).first().waitFor({ state: 'visible' });
   await expect.poll(() => tabLabels(dark)).toContain('wednesday (1)');
 
   await scanBook(dark, fakes, (label) => screenshot(label, dark), expect, 'dark');

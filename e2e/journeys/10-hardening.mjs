@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { seedState } from '../lib/state.mjs';
+import { countTabs } from '../lib/screen.mjs';
 
 export const name = '10-hardening';
 export const timeout = 180_000;
@@ -71,7 +72,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   // The services answer again: Retry brings the week, then the explore lists.
   fakes.reset();
   await retryOf(failing, 'The calendar could not be loaded.').click();
-  await failing.locator('[role="tab"][aria-label$=")"]').first().waitFor({ state: 'visible' });
+  await countTabs(failing).first().waitFor({ state: 'visible' });
   expect(await failing.getByText('The calendar could not be loaded.').count()).toBe(0);
   expect(fakes.requests.filter((r) => r.operationName === 'WeeklyAnime').length).toBeGreaterThan(0);
 

@@ -2,6 +2,7 @@
 // that narrows the grids without asking again; the sort sheet; a refresh of one type; and a
 // reload that keeps the filter and the sort. Screenshots light and dark.
 import { seedState } from '../lib/state.mjs';
+import { tabByTitle } from '../lib/screen.mjs';
 
 export const name = '13-lists';
 export const timeout = 180_000;
@@ -28,7 +29,7 @@ async function standInPictures(page, fakes) {
   });
 }
 
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const tab = (page, label) => tabByTitle(page, label);
 const grid = (page, type, list) => page.locator(`[data-testid="list-grid-${type}-${list}"]`);
 
 /** The card titles of a grid as they stand on screen: row by row, left to right. */

@@ -3,6 +3,7 @@
 // light and dark.
 
 import { seedState } from '../lib/state.mjs';
+import { tabByTitle, tabTitles } from '../lib/screen.mjs';
 
 export const name = '15-favorites-stats-notifs';
 export const timeout = 240_000;
@@ -88,9 +89,7 @@ function notifications() {
 
 const requestsOf = (fakes, operation) => fakes.requests.filter((r) => r.operationName === operation);
 
-async function tabLabels(page) {
-  return page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-}
+const tabLabels = (page) => tabTitles(page.getByRole('tab'));
 
 async function openSignedIn(newPage, fakes, dark) {
   const page = await newPage();
@@ -145,7 +144,7 @@ async function favourites({ page, baseUrl, fakes, screenshot, expect }, mode) {
   await expect.poll(() => tabLabels(page)).toEqual(['Waifus (1)', 'Anime (11)', 'Manga (2)', 'Staff (0)']);
   await page.waitForTimeout(500);
   await screenshot(`${mode}-favorites-filtered`);
-  await page.getByRole('tab', { name: 'Waifus (1)' }).click();
+  await tabByTitle(page, 'Waifus (1)').click();
   await page.waitForTimeout(600);
   await screenshot(`${mode}-favorites-characters`);
 }

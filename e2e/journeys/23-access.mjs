@@ -3,6 +3,7 @@
 // and explore, a media page and the list tab are drawn with the root font size at 130 %.
 // Every screenshot is also checked with axe by the runner.
 import { seedState } from '../lib/state.mjs';
+import { tabByTitle } from '../lib/screen.mjs';
 
 export const name = '23-access';
 export const timeout = 150_000;
@@ -67,7 +68,7 @@ export async function run({ page, baseUrl, screenshot, expect }) {
   await screenshot('media-text-130');
 
   await page.goto(`${baseUrl}/list`);
-  await page.getByRole('tab', { name: 'Anime (8)', exact: true }).waitFor({ state: 'visible' });
+  await tabByTitle(page, 'Anime (8)').waitFor({ state: 'visible' });
   await page.locator('[data-testid="media-card-press"]').first().waitFor({ state: 'visible' });
   await screenshot('list-text-130');
 

@@ -11,13 +11,39 @@ export function brightness(color) {
   return 0.299 * r + 0.587 * g + 0.114 * b;
 }
 
-/** The explore page's tabs, in order (the bottom bar is a tab list too). */
-export const exploreTabs = (page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'anime', exact: true }) })
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+/**
+ * The titles of the tabs a locator finds, in order, as the app gives them: "Name (count)" for a
+ * tab with a count chip. Read off each tab's visible label and chip, which is also what names
+ * the tab for a screen reader on web.
+ */
+export const tabTitles = (locator) =>
+  locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const chip = node.querySelector('[data-testid="tab-chip"]')?.textContent?.trim();
+      const text = (node.textContent ?? '').trim();
+      if (!chip) return text;
+      return `${text.slice(0, text.length - chip.length).trim()} (${chip})`;
+    }),
+  );
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Tabs with a count chip (the weekday, list and favourites tabs; not the bottom bar's). */
+export const countTabs = (page) => page.locator('[role="tab"]:has([data-testid="tab-chip"])');
+
+/** The tab titled `title` in a page or part of one: "Anime (8)" is the tab labelled "Anime" with the count 8. */
+export function tabByTitle(root, title) {
+  const counted = /^(.*) \((\d+)\)$/.exec(title);
+  const text = counted ? `^\\s*${escape(counted[1])}\\s*${counted[2]}\\s*$` : `^\\s*${escape(title)}\\s*$`;
+  return root.getByRole('tab').filter({ hasText: new RegExp(text, 'i') });
+}
+
+/** The explore page's tab bar (the bottom bar is a tab list too). */
+export const exploreTabBar = (page) => page.getByRole('tablist').filter({ has: tabByTitle(page, 'anime') });
+
+/** The explore page's tabs, in order, by their route names ("anime", "manga", ...). */
+export const exploreTabs = async (page) =>
+  (await tabTitles(exploreTabBar(page).getByRole('tab'))).map((title) => title.toLowerCase());
 
 /** The explore lists the fakes were asked for. */
 export const exploreRequests = (fakes) =>
