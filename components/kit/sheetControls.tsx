@@ -1,5 +1,6 @@
-import { BottomSheetHandle } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * The grab handle of a sheet, drawn as a plain bar: a screen reader reaches the sheet's own
@@ -17,6 +18,11 @@ export function QuietSheetHandle(props: ComponentProps<typeof BottomSheetHandle>
   );
 }
 
+/** The sheet's card behind its content: a surface, not a control of its own. */
+export function QuietSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
  * A bottom sheet of controls: not one adjustable element of its own (which would fold every
  * control inside into a single stop for the screen reader), so each control is reached by itself.
@@ -26,4 +32,9 @@ export const sheetOfControls = {
   accessibilityRole: null,
   accessibilityLabel: null,
   handleComponent: QuietSheetHandle,
+  backgroundComponent: QuietSheetBackground,
 } as const;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
