@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import type { Fakes } from '@/fakes/server';
+import { unnamedControls } from '@/test/controls';
 import { EXPLORE_TABS, setSettings, type ExploreTab } from '@/store/slices/settings';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
@@ -155,6 +156,8 @@ describe('sections and cards', () => {
     }
     await drawnUntil(() => screen.queryAllByTestId('velmio-activity-indicator').length === 0);
     expect(screen.getAllByText(/^EP 8: /).length).toBeGreaterThan(0);
+    // Every card, heading action and tab says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store';
+import { unnamedControls } from '@/test/controls';
 import { updateListFilter, type ListSortOption } from '@/store/slices/listFilter';
 import { startFakesWith } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes } from '@/test/render';
@@ -254,6 +255,8 @@ describe('cards', () => {
       'Moon Garden',
     ]);
     expect(banners).toEqual([1, 0, 1, 0]);
+    // Every card, tab and header action says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('opens the media page of a pressed card', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import type { Fakes, FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
+import { unnamedControls } from '@/test/controls';
 import { setAniAuth } from '@/store/slices/auth';
 import { bootedStoreWithPersistor, dropStores, renderRoutes } from '@/test/render';
 
@@ -140,6 +141,8 @@ describe('an anime page', () => {
     await pageShown();
     expect(screen.getByTestId('list-entry-row')).toBeTruthy();
     expect(screen.getByTestId('following-section')).toBeTruthy();
+    // Every button of the page, signed in, says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 });
 
