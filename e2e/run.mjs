@@ -2,7 +2,7 @@
 // Web journeys: builds the web export against the fakes, serves it on 127.0.0.1 and walks
 // each journey in e2e/journeys/ in headless Chromium, one fresh phone-sized context each.
 //
-//   node e2e/run.mjs [--only <journey>]
+//   node e2e/run.mjs [--only <journey>[,<journey>...]]
 //
 // E2E_SKIP_BUILD=1       reuse the last export in e2e/out/dist when there is one
 // CHROMIUM_PATH=...      the browser to drive (default: chromium or chromium-browser on PATH)
@@ -57,7 +57,10 @@ async function loadJourneys(only) {
     });
   }
   if (!only) return journeys;
-  const chosen = journeys.filter((j) => j.name === only || path.basename(j.file, '.mjs') === only);
+  const wanted = only.split(',');
+  const chosen = journeys.filter(
+    (j) => wanted.includes(j.name) || wanted.includes(path.basename(j.file, '.mjs')),
+  );
   if (chosen.length === 0) {
     throw new Error(`no journey named ${only}; there are: ${journeys.map((j) => j.name).join(', ')}`);
   }
@@ -125,7 +128,9 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
     if (axeFailures.length && process.env.E2E_AXE_STRICT === '1')
       problems.push(`accessibility (critical/serious):\n    ${axeFailures.join('\n    ')}`);
     else if (axeFailures.length)
-      console.log(`  accessibility findings for ${journey.name} (critical/serious):\n    ${axeFailures.join('\n    ')}`);
+      console.log(
+        `  accessibility findings for ${journey.name} (critical/serious):\n    ${axeFailures.join('\n    ')}`,
+      );
     if (problems.length) throw new Error(problems.join('\n'));
   } catch (error) {
     failure = error;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
@@ -62,13 +62,21 @@ function AppTabBar<T extends Route>({
   );
 }
 
+/**
+ * The tab bar draws each label twice, in the active and the inactive colour, and fades between
+ * them. On web a tab is named by its label's texts, so the active-colour copy is hidden from
+ * assistive technology and the tab is read once.
+ */
+const webLayerProps = (focused: boolean) =>
+  Platform.OS === 'web' && focused ? { 'aria-hidden': true } : null;
+
 /** Tab bar whose labels are the routes' titles, capitalised. */
 export function RenderTabBar<T extends Route>(props: AppTabBarProps<T>) {
   const label = useMemo<LabelRenderer<T>>(
     () =>
-      function TabLabel({ route, labelText, color }) {
+      function TabLabel({ route, labelText, color, focused }) {
         return (
-          <Text variant="titleSmall" style={{ color }}>
+          <Text testID="tab-label" variant="titleSmall" style={{ color }} {...webLayerProps(focused)}>
             {capitalize(labelText ?? route.title ?? '')}
           </Text>
         );
@@ -83,10 +91,10 @@ export function TabBarWithChip<T extends Route>(props: AppTabBarProps<T>) {
   const { colors } = useAppTheme();
   const label = useMemo<LabelRenderer<T>>(
     () =>
-      function ChipLabel({ route, labelText, color }) {
+      function ChipLabel({ route, labelText, color, focused }) {
         const { label: name, chip } = splitChipTitle(labelText ?? route.title ?? '');
         return (
-          <View style={styles.chipRow}>
+          <View testID="tab-label" style={styles.chipRow} {...webLayerProps(focused)}>
             <Text variant="titleSmall" style={{ color }}>
               {capitalize(name)}
             </Text>

@@ -19,8 +19,11 @@ export function brightness(color) {
 export const tabTitles = (locator) =>
   locator.evaluateAll((nodes) =>
     nodes.map((node) => {
-      const chip = node.querySelector('[data-testid="tab-chip"]')?.textContent?.trim();
-      const text = (node.textContent ?? '').trim();
+      // The tab draws its label twice (active and inactive colour); one copy is hidden.
+      const labels = [...node.querySelectorAll('[data-testid="tab-label"]')];
+      const shown = labels.find((label) => !label.closest('[aria-hidden="true"]')) ?? labels[0] ?? node;
+      const chip = shown.querySelector('[data-testid="tab-chip"]')?.textContent?.trim();
+      const text = (shown.textContent ?? '').trim();
       if (!chip) return text;
       return `${text.slice(0, text.length - chip.length).trim()} (${chip})`;
     }),
@@ -35,7 +38,9 @@ export const countTabs = (page) => page.locator('[role="tab"]:has([data-testid="
 export function tabByTitle(root, title) {
   const counted = /^(.*) \((\d+)\)$/.exec(title);
   const text = counted ? `^\\s*${escape(counted[1])}\\s*${counted[2]}\\s*$` : `^\\s*${escape(title)}\\s*$`;
-  return root.getByRole('tab').filter({ hasText: new RegExp(text, 'i') });
+  const page = typeof root.page === 'function' ? root.page() : root;
+  const shownLabel = page.locator('[data-testid="tab-label"]:not([aria-hidden="true"])');
+  return root.getByRole('tab').filter({ has: shownLabel.filter({ hasText: new RegExp(text, 'i') }) });
 }
 
 /** The explore page's tab bar (the bottom bar is a tab list too). */
