@@ -10,10 +10,11 @@ export function QuietSheetHandle(props: ComponentProps<typeof BottomSheetHandle>
   return (
     <BottomSheetHandle
       {...props}
+      // The handle's own defaults name it an adjustable "Bottom sheet handle"; null turns them off.
       accessible={false}
-      accessibilityRole={undefined}
-      accessibilityLabel={undefined}
-      accessibilityHint={undefined}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
     />
   );
 }
