@@ -76,7 +76,7 @@ export function RenderTabBar<T extends Route>(props: AppTabBarProps<T>) {
     () =>
       function TabLabel({ route, labelText, color, focused }) {
         return (
-          <Text testID="tab-label" variant="titleSmall" style={{ color }} {...webLayerProps(focused)}>
+          <Text testID="tabbar-title" variant="titleSmall" style={{ color }} {...webLayerProps(focused)}>
             {capitalize(labelText ?? route.title ?? '')}
           </Text>
         );
@@ -94,7 +94,7 @@ export function TabBarWithChip<T extends Route>(props: AppTabBarProps<T>) {
       function ChipLabel({ route, labelText, color, focused }) {
         const { label: name, chip } = splitChipTitle(labelText ?? route.title ?? '');
         return (
-          <View testID="tab-label" style={styles.chipRow} {...webLayerProps(focused)}>
+          <View testID="tabbar-title" style={styles.chipRow} {...webLayerProps(focused)}>
             <Text variant="titleSmall" style={{ color }}>
               {capitalize(name)}
             </Text>

@@ -20,7 +20,7 @@ export const tabTitles = (locator) =>
   locator.evaluateAll((nodes) =>
     nodes.map((node) => {
       // The tab draws its label twice (active and inactive colour); one copy is hidden.
-      const labels = [...node.querySelectorAll('[data-testid="tab-label"]')];
+      const labels = [...node.querySelectorAll('[data-testid="tabbar-title"]')];
       const shown = labels.find((label) => !label.closest('[aria-hidden="true"]')) ?? labels[0] ?? node;
       const chip = shown.querySelector('[data-testid="tab-chip"]')?.textContent?.trim();
       const text = (shown.textContent ?? '').trim();
@@ -39,7 +39,7 @@ export function tabByTitle(root, title) {
   const counted = /^(.*) \((\d+)\)$/.exec(title);
   const text = counted ? `^\\s*${escape(counted[1])}\\s*${counted[2]}\\s*$` : `^\\s*${escape(title)}\\s*$`;
   const page = typeof root.page === 'function' ? root.page() : root;
-  const shownLabel = page.locator('[data-testid="tab-label"]:not([aria-hidden="true"])');
+  const shownLabel = page.locator('[data-testid="tabbar-title"]:not([aria-hidden="true"])');
   return root.getByRole('tab').filter({ has: shownLabel.filter({ hasText: new RegExp(text, 'i') }) });
 }
 
