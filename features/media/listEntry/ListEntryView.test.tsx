@@ -201,7 +201,7 @@ describe('the editor', () => {
     [
       'start date',
       () => {
-        fireEvent.press(screen.getByTestId('date-Start Date'));
+        fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
         const [{ onChange }] = openDateDialog.mock.calls[0];
         act(() => onChange({ type: 'set', nativeEvent: {} }, new Date(2024, 2, 7)));
       },
@@ -210,7 +210,7 @@ describe('the editor', () => {
     [
       'end date',
       () => {
-        fireEvent.press(screen.getByTestId('date-End Date'));
+        fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
         const [{ onChange }] = openDateDialog.mock.calls[0];
         act(() => onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 0, 31)));
       },
@@ -244,8 +244,8 @@ describe('the editor', () => {
   it('opens the date dialog at the entry date, else today, and ignores a cancelled dialog', async () => {
     renderRow();
     openEditor();
-    fireEvent.press(screen.getByTestId('date-Start Date'));
-    fireEvent.press(screen.getByTestId('date-End Date'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
     const [[start], [end]] = openDateDialog.mock.calls;
     expect(start).toMatchObject({ mode: 'date', value: new Date(2025, 9, 5) });
     expect(new Date(end.value).toDateString()).toBe(new Date().toDateString());
@@ -260,7 +260,7 @@ describe('the editor', () => {
   it('counts the same day picked again as a change', async () => {
     renderRow();
     openEditor();
-    fireEvent.press(screen.getByTestId('date-Start Date'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
     act(() =>
       openDateDialog.mock.calls[0][0].onChange({ type: 'set', nativeEvent: {} }, new Date(2025, 9, 5)),
     );
@@ -349,7 +349,7 @@ describe('the editor', () => {
     ])('for %s offers 0 to the bound and opens at the progress', (_, entryMedia, progress, max, shown) => {
       renderRow({ data: entry({ media: entryMedia, progress }) });
       openEditor();
-      fireEvent.press(screen.getByTestId('progress-input'));
+      fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
       expect(screen.getByText('Set Progress')).toBeOnTheScreen();
       const { entries, shown: at } = wheel();
       expect(entries[0]).toBe('0');
@@ -362,15 +362,17 @@ describe('the editor', () => {
       renderRow();
       openEditor();
       pickFromWheel('progress-input', 2);
-      fireEvent.press(screen.getByTestId('progress-input'));
+      fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
       expect(wheel().shown).toBe('2');
       fireEvent(screen.getByTestId('number-picker-list'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: 0, y: 5 * 44 } },
       });
       fireEvent.press(screen.getByText('Cancel'));
-      fireEvent.press(screen.getByTestId('progress-input'));
+      fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
       expect(wheel().shown).toBe('5');
       expect(within(screen.getByTestId('progress-input')).getByText('2')).toBeOnTheScreen();
+      // A screen reader hears the field's value with its name.
+      expect(screen.getByRole('button', { name: 'Progress' })).toHaveAccessibilityValue({ text: '2' });
     });
   });
 
@@ -555,7 +557,7 @@ describe('adding and removing', () => {
     echoSaves();
     const view = renderRow();
     openEditor();
-    fireEvent.press(screen.getByTestId('date-End Date'));
+    fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
     act(() =>
       openDateDialog.mock.calls[0][0].onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 0, 31)),
     );
