@@ -80,7 +80,12 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
           <List.Item
             title="Show List Only"
             right={() => (
-              <VelmioSwitch testID="calendar-list-only" value={listOnly} onValueChange={onListOnly} />
+              <VelmioSwitch
+                testID="calendar-list-only"
+                value={listOnly}
+                onValueChange={onListOnly}
+                accessibilityLabel="Show List Only"
+              />
             )}
           />
         ) : null}

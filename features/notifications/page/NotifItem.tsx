@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { decorative } from '@/components/kit/a11y';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 import { getTimeUntil, rgbToRgba } from '@/utils';
@@ -42,6 +43,7 @@ export function NotifItem({ item, onNav }: NotifItemProps) {
             transition={300}
             placeholder={{ blurhash: colors.blurhash }}
             style={[styles.cover, { backgroundColor: media.coverImage?.color ?? colors.surfaceVariant }]}
+            {...decorative}
           />
           <Text
             numberOfLines={4}
