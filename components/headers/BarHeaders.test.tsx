@@ -122,7 +122,7 @@ describe('SearchHeader', () => {
   it('reports its text, searches the submitted text, and goes back from its arrow', async () => {
     const props = searchProps('ANIME');
     await show(<SearchHeader {...props} />);
-    const input = screen.getByTestId('search-bar');
+    const input = screen.getByLabelText('Search');
     expect(input.props.placeholder).toBe('Search sauce...');
     expect(input.props.returnKeyType).toBe('search');
     expect(input.props.autoFocus).toBe(true);
@@ -132,7 +132,7 @@ describe('SearchHeader', () => {
     expect(props.searchContent).toHaveBeenCalledWith('vinland');
     fireEvent.press(screen.getByTestId('search-bar-clear-icon'));
     expect(props.setFilterSearch).toHaveBeenLastCalledWith('');
-    fireEvent.press(screen.getByTestId('search-bar-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

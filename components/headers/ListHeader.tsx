@@ -40,6 +40,8 @@ export function ListHeader({ openFilter, onRefresh }: ListHeaderProps) {
             autoFocus
             value={query}
             placeholder=""
+            accessibilityLabel="Search list"
+            searchAccessibilityLabel="Close search"
             icon="arrow-left"
             onIconPress={() => setSearchOpen(false)}
             onChangeText={(text) => dispatch(updateListFilter({ entryType: 'query', value: text }))}

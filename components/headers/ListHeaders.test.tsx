@@ -73,7 +73,7 @@ describe('ListHeader', () => {
       store.dispatch(updateListFilter({ entryType: 'query', value: 'fri' }));
     });
     fireEvent.press(screen.getByLabelText('Search'));
-    const bar = screen.getByTestId('list-search');
+    const bar = screen.getByLabelText('Search list');
     expect(bar.props.value).toBe('fri');
     expect(bar.props.autoFocus).toBe(true);
     expect(screen.queryByText('List')).toBeNull();
@@ -84,7 +84,7 @@ describe('ListHeader', () => {
     fireEvent.changeText(bar, 'frieren');
     expect(store.getState().listFilter.query).toBe('frieren');
 
-    fireEvent.press(screen.getByTestId('list-search-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(screen.getByText('List')).toBeOnTheScreen();
     expect(store.getState().listFilter.query).toBe('frieren');
   });

@@ -5,6 +5,7 @@ import { Appbar, IconButton, Menu, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { decorative } from '@/components/kit/a11y';
+import { MenuEntries } from '@/components/kit/MenuEntries';
 import type { AniMediaQuery } from '@/api/anilist/types.generated';
 import { capitaliseWords } from '@/features/app/PaperHeader';
 import { useAppTheme } from '@/themes';
@@ -90,34 +91,36 @@ export function MediaHeader(props: MediaHeaderProps) {
               />
             }
           >
-            {links.map((link, index) => (
-              <Menu.Item
-                key={`${index}-${link.site}`}
-                title={link.site}
-                leadingIcon={
-                  link.language
-                    ? () => <Text style={styles.flag}>{getStreamingSiteEmoji(link.language) ?? ''}</Text>
-                    : undefined
-                }
-                trailingIcon={
-                  link.icon
-                    ? ({ size }) => (
-                        <Image
-                          source={{ uri: link.icon ?? undefined }}
-                          tintColor={link.color ?? menuIconColor}
-                          style={{ width: size, height: size }}
-                          contentFit="contain"
-                          testID="streaming-site-icon"
-                          {...decorative}
-                        />
-                      )
-                    : undefined
-                }
-                onPress={() => {
-                  void openWebBrowser(link.url);
-                }}
-              />
-            ))}
+            <MenuEntries label="Streaming sites">
+              {links.map((link, index) => (
+                <Menu.Item
+                  key={`${index}-${link.site}`}
+                  title={link.site}
+                  leadingIcon={
+                    link.language
+                      ? () => <Text style={styles.flag}>{getStreamingSiteEmoji(link.language) ?? ''}</Text>
+                      : undefined
+                  }
+                  trailingIcon={
+                    link.icon
+                      ? ({ size }) => (
+                          <Image
+                            source={{ uri: link.icon ?? undefined }}
+                            tintColor={link.color ?? menuIconColor}
+                            style={{ width: size, height: size }}
+                            contentFit="contain"
+                            testID="streaming-site-icon"
+                            {...decorative}
+                          />
+                        )
+                      : undefined
+                  }
+                  onPress={() => {
+                    void openWebBrowser(link.url);
+                  }}
+                />
+              ))}
+            </MenuEntries>
           </Menu>
         ) : null}
         {actions.includes('edit') ? (

@@ -108,8 +108,10 @@ export function SearchHeader({
         autoFocus
         value={text}
         placeholder="Search sauce..."
+        accessibilityLabel="Search"
         returnKeyType="search"
         icon="arrow-left"
+        searchAccessibilityLabel="Back"
         onIconPress={() => navigation.goBack()}
         onChangeText={changeText}
         onSubmitEditing={() => searchContent(text)}

@@ -9,7 +9,7 @@ export type ListHeadingProps = {
   /** Merged over the row's own style. */
   style?: StyleProp<ViewStyle>;
   icon?: string;
-  /** What the icon button says to assistive technology. */
+  /** What the icon button says to assistive technology; "See all <title>" when not given. */
   iconLabel?: string;
   onIconPress?: () => void;
 };
@@ -36,7 +36,12 @@ export function ListHeading({
         ) : null}
       </View>
       {icon ? (
-        <IconButton icon={icon} accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.icon} />
+        <IconButton
+          icon={icon}
+          accessibilityLabel={iconLabel ?? `See all ${title}`}
+          onPress={onIconPress}
+          style={styles.icon}
+        />
       ) : null}
     </View>
   );

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/themes';
 
+import { rangeValue } from './rangeValue';
+
 export type VelmioSliderProps = {
   value: number;
   /** Called with every new value while the thumb moves. */
@@ -10,6 +12,8 @@ export type VelmioSliderProps = {
   minValue?: number;
   maxValue?: number;
   step?: number;
+  /** What the slider sets ("Pitch"), as the screen reader names it. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -42,14 +46,18 @@ export function VelmioSlider({
   minValue = 0,
   maxValue = 100,
   step = 5,
+  label,
   style,
 }: VelmioSliderProps) {
   const { colors } = useAppTheme();
+  const shown = snapToStep(value, minValue, maxValue, step);
   return (
     <Slider
       testID="velmio-slider"
       style={style}
-      value={snapToStep(value, minValue, maxValue, step)}
+      accessibilityLabel={label}
+      {...rangeValue(shown, minValue, maxValue)}
+      value={shown}
       minimumValue={minValue}
       maximumValue={maxValue}
       step={step}

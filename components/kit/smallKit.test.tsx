@@ -84,6 +84,18 @@ describe('ListHeading', () => {
   });
 
   it.each([
+    ['its own label', 'Open the feed', 'Open the feed'],
+    ['no label of its own', undefined, 'See all Activity'],
+  ])('names the icon button with %s', (_name, iconLabel, name) => {
+    const onIconPress = jest.fn();
+    renderIn(
+      <ListHeading title="Activity" icon="chevron-right" iconLabel={iconLabel} onIconPress={onIconPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['an empty subtitle', ''],
     ['no subtitle', undefined],
   ])('with %s and no icon shows the title alone', (_name, subtitle) => {

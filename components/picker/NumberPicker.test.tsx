@@ -10,7 +10,7 @@ import { NumberPicker, ROW_HEIGHT, type NumberPickerProps } from './NumberPicker
 
 const theme = availableThemes.light.mi_chan;
 
-const shown = () => screen.getByTestId('number-picker').props.accessibilityValue.text as string;
+const shown = () => screen.getByTestId('number-picker').props['aria-valuetext'] as string;
 /** Lets the wheel come to rest at position `at`, as a fling or a drag ends. */
 const scrollTo = (at: number) =>
   fireEvent(screen.getByTestId('number-picker-list'), 'momentumScrollEnd', {
@@ -187,6 +187,16 @@ describe('NumberPickDialog', () => {
       expect(onChange).toHaveBeenLastCalledWith(moved);
     },
   );
+
+  it("names the wheel by the dialog's title, with its position and the entry there as its value", () => {
+    renderHost({ mode: 'POINT_100', defaultValue: 85 });
+    open();
+    // "0" heads the list, then "100" down to "1": "85" is the 17th entry of 101.
+    const wheel = screen.getByRole('adjustable', { name: 'Score' });
+    expect(wheel).toHaveAccessibilityValue({ min: 0, max: 100, now: 16, text: '85' });
+    scrollTo(30);
+    expect(wheel).toHaveAccessibilityValue({ now: 30, text: '71' });
+  });
 
   it('reports nothing on "Cancel" and reopens where the wheel was left', () => {
     const onChange = renderHost({ mode: 'POINT_100', defaultValue: 85 });

@@ -28,6 +28,8 @@ export type NumberPickerProps = {
   defaultValue?: number;
   /** Called with the value of the entry shown: once at first show, then after every move. */
   onChange?: (value: number) => void;
+  /** What the wheel picks ("Score", "Hours"), as the screen reader names it. */
+  label?: string;
 };
 
 export const ROW_HEIGHT = 44;
@@ -40,7 +42,13 @@ const positionAt = (offset: number, count: number) =>
   Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), Math.max(count - 1, 0));
 
 /** A wheel of text entries with a band over the selected one. */
-export function NumberPicker({ mode = 'hours', options, defaultValue = 0, onChange }: NumberPickerProps) {
+export function NumberPicker({
+  mode = 'hours',
+  options,
+  defaultValue = 0,
+  onChange,
+  label,
+}: NumberPickerProps) {
   const { colors } = useAppTheme();
   const entries = useMemo(() => pickerEntries(mode, options), [mode, options]);
   const [position, setPosition] = useState(() =>
@@ -113,7 +121,12 @@ export function NumberPicker({ mode = 'hours', options, defaultValue = 0, onChan
       testID="number-picker"
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: entries[position] ?? '' }}
+      aria-label={label}
+      // The position on the wheel, and the entry there as the words to read.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(entries.length - 1, 0)}
+      aria-valuenow={position}
+      aria-valuetext={entries[position] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={styles.wheel}

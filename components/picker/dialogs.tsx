@@ -56,7 +56,14 @@ export function NumberPickDialog({
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
-          <NumberPicker key={opening} mode={mode} options={options} defaultValue={start} onChange={onPick} />
+          <NumberPicker
+            key={opening}
+            mode={mode}
+            options={options}
+            defaultValue={start}
+            onChange={onPick}
+            label={title}
+          />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onDismiss}>Cancel</Button>

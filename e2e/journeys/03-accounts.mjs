@@ -1,6 +1,8 @@
 // Signing in to AniList from the accounts page through the (fake) authorize page, the fifth
 // tab that follows, logging out again; the update dialog; and the error toast.
 
+import { drawnOpacity } from '../lib/screen.mjs';
+
 export const name = '03-accounts';
 
 const TAB = (label) => `[data-testid="tab-${label}"]`;
@@ -49,6 +51,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   // Logout from the dialog.
   await page.getByText('Anilist', { exact: true }).click();
   await page.getByText('Logout of Anilist?').waitFor({ state: 'visible' });
+  await expect.poll(() => drawnOpacity(page.getByText('Logout of Anilist?'))).toBe(1);
   await screenshot('logout-dialog');
   await page.getByText('Logout', { exact: true }).click();
   await expect.poll(() => visibleTabs(page)).toEqual(['explore', 'calendar', 'user', 'more']);

@@ -1,5 +1,6 @@
-// What several journeys read off the screen and the fakes: the root's background, the explore
-// tabs in order, the explore requests, and a tag collection with an adult tag.
+// What several journeys read off the screen and the fakes: the root's background, how strongly
+// an element is drawn, the explore tabs in order, the explore requests, and a tag collection with
+// an adult tag.
 
 /** The background colour of the app's root view. */
 export const rootBackground = (page) =>
@@ -10,6 +11,18 @@ export function brightness(color) {
   const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
   return 0.299 * r + 0.587 * g + 0.114 * b;
 }
+
+/**
+ * How strongly an element is drawn: the product of its own and its ancestors' opacity, 1 once a
+ * fade-in (a dialog's, a menu's) is over. A screenshot taken earlier shows, and checks the
+ * contrast of, a half-drawn view.
+ */
+export const drawnOpacity = (locator) =>
+  locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 
 /**
  * The titles of the tabs a locator finds, in order, as the app gives them: "Name (count)" for a

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { MainLandmark } from '@/components/kit/MainLandmark';
 import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
 import { persistor, store, useAppSelector } from '@/store';
 import { availableThemes, type AppTheme } from '@/themes';
@@ -69,6 +70,10 @@ export function AppProvider() {
           <BottomSheetModalProvider>
             <AnimatedStack
               initialRouteName="(tabs)"
+              // The tabs hold their own main landmark around each tab, beside the tab bar.
+              screenLayout={({ route, children }) =>
+                route.name === '(tabs)' ? children : <MainLandmark>{children}</MainLandmark>
+              }
               screenOptions={{
                 headerShown: false,
                 contentStyle: { backgroundColor: theme.colors.background },

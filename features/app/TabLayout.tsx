@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { View, type ColorValue } from 'react-native';
 import { Avatar, BottomNavigation, Icon } from 'react-native-paper';
 
+import { MainLandmark } from '@/components/kit/MainLandmark';
 import { useAppSelector, useSignedIn } from '@/store';
 
 type TabsProps = ComponentProps<typeof Tabs>;
@@ -18,6 +19,7 @@ export function MaterialBottomTabs({
     <Tabs
       {...props}
       screenOptions={{ headerShown: false, ...props.screenOptions }}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       tabBar={(bar: TabBarProps) => <MaterialTabBar {...bar} labeled={labeled} shifting={shifting} />}
     />
   );

@@ -316,7 +316,7 @@ describe('"Show List Only"', () => {
     expect(screen.getByLabelText('Filter')).toBeTruthy();
 
     await act(async () => {
-      fireEvent(screen.getByTestId('calendar-list-only'), 'valueChange', true);
+      fireEvent(screen.getByRole('switch', { name: 'Show List Only' }), 'valueChange', true);
     });
     expect(store.getState().persistedDisplaySettings.calendar.list_only).toBe(true);
     expect(tabCounts()).toEqual([0, 1, 0, 0, 0, 0, 0]);
@@ -332,7 +332,7 @@ describe('"Show List Only"', () => {
     expect(restarted.getState().persistedDisplaySettings.calendar.list_only).toBe(true);
 
     await act(async () => {
-      fireEvent(screen.getByTestId('calendar-list-only'), 'valueChange', false);
+      fireEvent(screen.getByRole('switch', { name: 'Show List Only' }), 'valueChange', false);
     });
     expect(tabCounts()).toEqual([0, 2, 0, 0, 0, 1, 0]);
   });

@@ -175,7 +175,7 @@ describe('the title filter', () => {
     typeFilter('月');
     await until(() => expect(bars().anime[0]).toBe('Watching (1)'));
     // The field's leading arrow closes it.
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Close search'));
     await until(() => expect(screen.queryByTestId('list-search')).toBeNull());
     expect(bars().anime[0]).toBe('Watching (1)');
     fireEvent.press(screen.getByLabelText('Search'));

@@ -120,7 +120,8 @@ function show(item = theme(), slug = 'hoshizora_bakery') {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const sound = () => mockSounds[mockSounds.length - 1];
-const progress = () => screen.getByTestId('song-progress').props.accessibilityValue?.now;
+/** Where the named song bar says it stands, in hundredths of the song. */
+const progress = () => screen.getByRole('progressbar', { name: 'Song progress' }).props['aria-valuenow'];
 const loaded = (status: Partial<Status>) =>
   act(() => sound().emit({ isLoaded: true, playing: true, ...status }));
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, IconButton, ProgressBar, Text } from 'react-native-p
 
 import type { AnimeThemesTheme } from '@/api/animethemes';
 import { Accordion } from '@/components/animated';
+import { rangeValue } from '@/components/kit/rangeValue';
 import { useAppTheme } from '@/themes';
 import { openWebBrowser } from '@/utils/openWebBrowser';
 import { showToast } from '@/utils/toast';
@@ -55,6 +56,7 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
   };
 
   const artist = theme.song?.artists?.[0]?.name;
+  const played = progressOf(state.position, state.duration, state.loaded);
   return (
     <Accordion
       title={theme.song?.title ?? ''}
@@ -73,7 +75,9 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
       <View style={styles.player}>
         <ProgressBar
           testID="song-progress"
-          progress={progressOf(state.position, state.duration, state.loaded)}
+          progress={played}
+          accessibilityLabel="Song progress"
+          {...rangeValue(Math.round(played * 100), 0, 100)}
           style={styles.bar}
         />
         <View style={styles.controls}>

@@ -45,6 +45,7 @@ export function FetchIntervalDialog({
           options={options}
           defaultValue={initialInterval - 1}
           onChange={setValue}
+          label={title}
         />
       </Dialog.Content>
       <Dialog.Actions>

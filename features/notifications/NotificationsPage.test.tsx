@@ -53,7 +53,7 @@ async function pickInterval(hours: string, button: 'Confirm' | 'Cancel') {
   fireEvent.press(screen.getByText('Check Frequency'));
   const dialog = await screen.findByTestId('fetch-interval-dialog');
   fireEvent.press(within(dialog).getByText(hours));
-  expect(within(dialog).getByTestId('number-picker').props.accessibilityValue).toEqual({ text: hours });
+  expect(within(dialog).getByTestId('number-picker').props['aria-valuetext']).toBe(hours);
   await act(async () => {
     fireEvent.press(within(dialog).getByText(button));
   });
@@ -124,9 +124,7 @@ describe('the notification settings', () => {
     expect(dialogShown()).toBe(false);
     fireEvent.press(screen.getByText('Check Frequency'));
     expect(dialogShown()).toBe(true);
-    await waitFor(() =>
-      expect(screen.getByTestId('number-picker').props.accessibilityValue).toEqual({ text: '6' }),
-    );
+    await waitFor(() => expect(screen.getByTestId('number-picker').props['aria-valuetext']).toBe('6'));
   });
 
   it('"Toggle All Notifications" turns every kind off, then all ten back on in order', async () => {

@@ -8,6 +8,7 @@ import { api } from '@/api/anilist/enhanced';
 import type { ReviewsByIdQuery } from '@/api/anilist/types.generated';
 import { ReviewHeader } from '@/components/headers/ReviewHeader';
 import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
+import { decorative } from '@/components/kit/a11y';
 import { PaperHeader } from '@/features/app/PaperHeader';
 import { useScoreColors } from '@/store';
 import { useAppTheme } from '@/themes';
@@ -149,6 +150,7 @@ function ReviewBody({ review }: { review: Review }) {
           transition={300}
           style={[styles.avatar, { backgroundColor: colors.surfaceVariant }]}
           accessibilityIgnoresInvertColors
+          {...decorative}
         />
         <Text variant="titleLarge" style={[styles.name, { color: colors.onBackground }]}>
           {review.user?.name ?? ''}

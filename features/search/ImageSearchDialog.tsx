@@ -43,7 +43,8 @@ export function ImageSearchDialog({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
-            left={<TextInput.Icon icon="magnify" />}
+            // The magnifier only marks the field (a press focuses it): nothing of its own to read.
+            left={<TextInput.Icon icon="magnify" aria-hidden focusable={false} />}
             right={
               address ? (
                 <TextInput.Icon icon="arrow-right" onPress={submit} accessibilityLabel="Search address" />

@@ -5,6 +5,7 @@ import { ActivityIndicator, Icon, List, Portal, Text } from 'react-native-paper'
 
 import { Accordion } from '@/components/animated';
 import { AnilistIcon, AnimeThemesIcon, DanbooruIcon, MalIcon, MangaUpdatesIcon } from '@/components/icons';
+import { decorative } from '@/components/kit/a11y';
 import { capitaliseWords } from '@/features/app/PaperHeader';
 import { UpdateDialog } from '@/features/app/UpdateDialog';
 import { checkForUpdate } from '@/features/app/updateCheck';
@@ -139,7 +140,12 @@ export function AboutPage() {
                 url={SITES.sceneSearch}
                 label={SCENE_SEARCH_NAME}
                 icon={logo(() => (
-                  <Image source={{ uri: SCENE_SEARCH_ICON }} style={styles.siteIcon} contentFit="contain" />
+                  <Image
+                    source={{ uri: SCENE_SEARCH_ICON }}
+                    style={styles.siteIcon}
+                    contentFit="contain"
+                    {...decorative}
+                  />
                 ))}
                 transparentBg
               />

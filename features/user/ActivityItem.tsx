@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { MediaCard } from '@/components/cards';
+import { pictureAlt } from '@/components/kit/a11y';
 import { useUserId } from '@/store';
 import { useAppTheme } from '@/themes';
 import { getTimeUntil } from '@/utils/dates';
@@ -54,6 +55,7 @@ export function ActivityItem({ item, onTrash }: ActivityItemProps) {
               source={{ uri: avatar }}
               contentFit="cover"
               style={[styles.avatar, { backgroundColor: colors.surfaceVariant }]}
+              {...pictureAlt(item.user?.name)}
             />
           ) : null}
         </View>

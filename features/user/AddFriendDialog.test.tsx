@@ -28,7 +28,7 @@ async function showDialog() {
 }
 
 function searchFor(text: string) {
-  fireEvent.changeText(screen.getByTestId('add-friend-search'), text);
+  fireEvent.changeText(screen.getByLabelText('Username'), text);
   fireEvent.press(screen.getByText('Search'));
 }
 

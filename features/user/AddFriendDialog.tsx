@@ -92,6 +92,7 @@ export function AddFriendDialog({ visible, onDismiss }: AddFriendDialogProps) {
           mode="outlined"
           dense
           label="Username"
+          accessibilityLabel="Username"
           value={text}
           onChangeText={setText}
           returnKeyType="search"

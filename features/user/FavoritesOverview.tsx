@@ -8,6 +8,7 @@ import { Text } from 'react-native-paper';
 import type { UserFavoritesOverviewQuery } from '@/api/anilist/types.generated';
 import { useImageRotation } from '@/components/cards';
 import { ListHeading } from '@/components/kit';
+import { decorative } from '@/components/kit/a11y';
 import { useAppSelector } from '@/store';
 import { availableThemes, useAppTheme } from '@/themes';
 
@@ -51,6 +52,7 @@ export function FavoriteItem({ images, title, size = TILE_SIZE, onPress }: Favor
           contentFit="cover"
           transition={CROSS_FADE_MS}
           style={StyleSheet.absoluteFill}
+          {...decorative}
         />
         <LinearGradient
           colors={['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.5)']}

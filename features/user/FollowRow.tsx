@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { VelmioActivityIndicator } from '@/components/kit';
+import { decorative } from '@/components/kit/a11y';
 import { userPageUrl } from '@/features/media/sections/sectionLogic';
 import { useAppTheme } from '@/themes';
 import { config } from '@/utils/config';
@@ -35,6 +36,7 @@ export function FollowUserItem({ user }: FollowUserItemProps) {
           contentFit="cover"
           placeholder={{ blurhash: colors.blurhash }}
           style={[styles.avatar, { backgroundColor: colors.surfaceVariant }]}
+          {...decorative}
         />
         <Text variant="labelLarge" numberOfLines={1} style={styles.name}>
           {user.name}

@@ -2,6 +2,7 @@ import { Image } from '@/components/images/SafeImage';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 const AVATAR_SIZE = 100;
@@ -19,6 +20,7 @@ export function UserHeader({ avatar, name }: UserHeaderProps) {
         transition={500}
         placeholder={{ blurhash: colors.blurhash }}
         style={[styles.avatar, { backgroundColor: colors.surfaceVariant, borderColor: colors.background }]}
+        {...decorative}
       />
       <Text variant="headlineMedium" numberOfLines={2} style={styles.name}>
         {name ?? ''}

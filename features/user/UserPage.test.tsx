@@ -299,13 +299,16 @@ describe('the feed row', () => {
     const [own, other] = screen.getAllByTestId('activity-item');
     expect(within(own).getByTestId('activity-trash')).toBeTruthy();
     expect(within(own).queryByTestId('activity-avatar')).toBeNull();
-    expect(within(other).getByTestId('activity-avatar')).toBeTruthy();
+    // The other user's avatar stands for them: it says their name.
+    expect(within(other).getByLabelText('user500001')).toBe(within(other).getByTestId('activity-avatar'));
     expect(within(other).queryByTestId('activity-trash')).toBeNull();
   });
 
   it('the chevron opens the activity page', async () => {
     await signedInTab();
-    fireEvent.press(within(screen.getByTestId('activity-overview')).getAllByRole('button')[0]);
+    fireEvent.press(
+      within(screen.getByTestId('activity-overview')).getByRole('button', { name: 'See all Activity' }),
+    );
     await until(() => expect(screen).toHavePathname('/activity/user'));
   });
 });

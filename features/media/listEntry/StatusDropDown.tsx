@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import type { MediaListStatus } from '@/api/anilist/enums';
+import { MenuEntries } from '@/components/kit/MenuEntries';
 
 import type { ShownStatus } from './listEntryUpdate';
 
@@ -44,17 +45,19 @@ export function StatusDropDown({ value, isUnreleased, onSelect }: StatusDropDown
           </Button>
         }
       >
-        {LIST_STATUSES.map((status) => (
-          <Menu.Item
-            key={status}
-            title={status}
-            disabled={isUnreleased && status !== 'PLANNING'}
-            onPress={() => {
-              onSelect(status);
-              setVisible(false);
-            }}
-          />
-        ))}
+        <MenuEntries label="Status">
+          {LIST_STATUSES.map((status) => (
+            <Menu.Item
+              key={status}
+              title={status}
+              disabled={isUnreleased && status !== 'PLANNING'}
+              onPress={() => {
+                onSelect(status);
+                setVisible(false);
+              }}
+            />
+          ))}
+        </MenuEntries>
       </Menu>
     </View>
   );

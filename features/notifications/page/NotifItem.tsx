@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { decorative } from '@/components/kit/a11y';
 import { contentLabel } from '@/components/kit/contentLabel';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
@@ -43,6 +44,7 @@ export function NotifItem({ item, onNav }: NotifItemProps) {
             transition={300}
             placeholder={{ blurhash: colors.blurhash }}
             style={[styles.cover, { backgroundColor: media.coverImage?.color ?? colors.surfaceVariant }]}
+            {...decorative}
           />
           <Text
             numberOfLines={4}

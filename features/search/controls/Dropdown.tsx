@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
+import { MenuEntries } from '@/components/kit/MenuEntries';
 import { capitalize } from '@/components/kit/tabBarRules';
 
 export type DropdownProps = {
@@ -51,6 +52,7 @@ export function Dropdown({
             mode="outlined"
             editable={false}
             label={dropdownText(label)}
+            accessibilityLabel={dropdownText(label)}
             value={dropdownText(value, true)}
             left={left}
             right={<TextInput.Icon icon="menu-down" onPress={onOpen} accessibilityLabel={`Open ${label}`} />}
@@ -62,7 +64,7 @@ export function Dropdown({
         </View>
       }
     >
-      {children}
+      <MenuEntries label={dropdownText(label)}>{children}</MenuEntries>
     </Menu>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Text } from 'react-native-paper';
 
+import { rangeValue } from '@/components/kit/rangeValue';
 import { useAppTheme } from '@/themes';
 
 export type ScoreSliderProps = {
@@ -28,6 +29,7 @@ export function ScoreSlider({ title, initialScore, minValue, maxValue, updateSco
         <Slider
           testID={`slider-${title}`}
           accessibilityLabel={title}
+          {...rangeValue(value, 0, 100)}
           value={value}
           minimumValue={0}
           maximumValue={100}

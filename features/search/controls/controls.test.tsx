@@ -53,6 +53,17 @@ describe('SortDropdown', () => {
     expect(titles.slice(-2)).toEqual(last);
   });
 
+  it('names its field, and holds its entries in a menu of the same name', async () => {
+    await draw(<SortDropdown current="ANIME" sort={['SCORE_DESC']} updateSort={jest.fn()} />);
+    expect(screen.getByLabelText('Sort')).toBe(screen.getByTestId('dropdown-Sort'));
+    fireEvent.press(screen.getByLabelText('Open Sort'));
+    // The menu is a group, not a stop of its own for the screen reader: found by its test id.
+    const menu = screen.getByTestId('menu-entries');
+    expect(menu.props).toMatchObject({ role: 'menu', 'aria-label': 'Sort' });
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(9);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(9);
+  });
+
   it('shows the date of a date sort and disables its entry; an entry reports its list', async () => {
     const updateSort = jest.fn();
     await draw(

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
 
+import { rangeValue } from '@/components/kit/rangeValue';
 import { ScoreContainer } from '@/features/media/score/ScoreCircles';
 import type { SettingsState } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
@@ -34,6 +35,7 @@ export function SliderView({ score, setScore, title, lowerLimit, upperLimit, tra
       <Slider
         testID={`slider-${title}`}
         accessibilityLabel={title}
+        {...rangeValue(score, 0, 100)}
         value={score}
         minimumValue={0}
         maximumValue={100}

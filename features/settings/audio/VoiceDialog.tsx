@@ -49,6 +49,7 @@ function SliderRow({
           minValue={0.1}
           maxValue={5}
           step={0.1}
+          label={label}
           style={styles.slider}
         />
         <IconButton

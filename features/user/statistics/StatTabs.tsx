@@ -3,6 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { api } from '@/api/anilist/enhanced';
 import { ScreenState } from '@/components/kit';
+import { keyboardScrollable } from '@/components/kit/keyboardScroll';
 import { useUserId } from '@/store';
 import { useAppTheme } from '@/themes';
 
@@ -62,6 +63,7 @@ function StatTabBody({ type, tiles, groups, isLoading, isFetching, error, refetc
   return (
     <ScrollView
       testID={`stats-${type}`}
+      {...keyboardScrollable(type === 'anime' ? 'Anime statistics' : 'Manga statistics')}
       refreshControl={
         refetch ? (
           <RefreshControl

@@ -47,7 +47,7 @@ export function wheel() {
   const picker = screen.getByTestId('number-picker');
   const list = screen.getByTestId('number-picker-list');
   return {
-    shown: picker.props.accessibilityValue.text as string,
+    shown: picker.props['aria-valuetext'] as string,
     entries: list.props.data as string[],
   };
 }
