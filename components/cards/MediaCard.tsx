@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Text } from 'react-native-paper';
 
 import { decorative, pictureAlt } from '@/components/kit/a11y';
-import { contentLabel } from '@/components/kit/contentLabel';
+import { contentLabelOr, UNTITLED } from '@/components/kit/contentLabel';
 import { ScoreVisual, type ScoreDistribution } from '@/components/score';
 import { useAppSelector, useMediaLanguage, useScoreColors } from '@/store';
 import type { MediaLanguage, ScoreVisualType } from '@/store/slices/settings';
@@ -54,14 +54,6 @@ function useCardScore(averageScore?: number | null, meanScore?: number | null) {
   return { score: cardScore(defaultScore, averageScore, meanScore), scoreColors };
 }
 
-/**
- * What a card that opens its media says: its visible texts in their order, the title and then
- * the airing line when it shows one.
- */
-export function cardLabel(title: string, airing?: string | null): string | undefined {
-  return [title, airing].filter(Boolean).join(', ') || undefined;
-}
-
 /** A media's cover tile with its title, score and an optional airing strip. */
 export function MediaCard({
   titles,
@@ -92,7 +84,7 @@ export function MediaCard({
         onPress={navigate}
         disabled={!navigate}
         accessibilityRole={navigate ? 'button' : undefined}
-        {...(navigate ? contentLabel(cardLabel(title, showBanner ? bannerText : null)) : null)}
+        {...(navigate ? contentLabelOr(title, UNTITLED, showBanner ? bannerText : null) : null)}
         android_ripple={navigate ? { color: colors.primary, foreground: true } : undefined}
         style={({ pressed }) => [
           styles.fill,
@@ -182,7 +174,7 @@ export function MediaCardRow({
       onPress={navigate}
       disabled={!navigate}
       accessibilityRole={navigate ? 'button' : undefined}
-      {...(navigate ? contentLabel(title) : null)}
+      {...(navigate ? contentLabelOr(title, UNTITLED) : null)}
       style={[styles.row, { height }]}
     >
       <Image

@@ -49,6 +49,11 @@ describe('cards', () => {
     expect(screen.getByRole('button', { name: 'Starlit Bakery, EP 8: 2d 3h' })).toBeTruthy();
   });
 
+  it('a card without any title is still a button with a name, and says its airing line', async () => {
+    await show(<MediaCard titles={{}} showBanner bannerText="EP 8: 2d 3h" navigate={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Untitled media, EP 8: 2d 3h' })).toBeTruthy();
+  });
+
   it('a card that opens nothing is no button: its cover carries the title instead', async () => {
     await show(<MediaCard titles={{ english: 'Starlit Bakery' }} coverImg="https://img.example/c.png" />);
     expect(screen.queryByRole('button')).toBeNull();

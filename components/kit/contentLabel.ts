@@ -11,6 +11,22 @@ export function contentLabel(label: string | null | undefined): { accessibilityL
   return { accessibilityLabel: label };
 }
 
+/** A media shown without any title still needs a name to be pressed by. */
+export const UNTITLED = 'Untitled media';
+
+/**
+ * `contentLabel` for a control whose main text may be missing (a media without a title): the
+ * `fallback` then names it on both platforms, followed by whatever else it shows.
+ */
+export function contentLabelOr(
+  label: string | null | undefined,
+  fallback: string,
+  rest?: string | null,
+): { accessibilityLabel?: string } {
+  if (label) return contentLabel([label, rest].filter(Boolean).join(', '));
+  return { accessibilityLabel: [fallback, rest].filter(Boolean).join(', ') };
+}
+
 /**
  * The same for a tab of the tab bar, which otherwise names itself with its route's title: an
  * empty name on web hands the naming to the visible label (and its count chip).

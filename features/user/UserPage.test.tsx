@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
+import { unnamedControls } from '@/test/controls';
 import { setAniAuth } from '@/store/slices/auth';
 import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes, TEST_LOGIN, until } from '@/test/render';
@@ -127,6 +128,8 @@ describe('the profile', () => {
     expect(screen.getByText('Following')).toBeTruthy();
     expect(screen.getByLabelText('KitsuneWatch')).toBeTruthy();
     expect(screen.getByLabelText('LumenCat')).toBeTruthy();
+    // Every tile, card, feed item and header action says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('hides the bubble of a zero total', async () => {
