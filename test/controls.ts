@@ -31,6 +31,8 @@ export function unnamedControls(root: ReactTestInstance): string[] {
       const label = ((props['aria-label'] ?? props.accessibilityLabel) as string | undefined)?.trim();
       const texts = textsOf(node).join(' ').trim();
       if (role && role !== 'none' && (label || texts)) return [];
-      return [`${String(props.testID ?? '(no test id)')} role=${role ?? '-'} label=${label ?? '-'} text=${texts || '-'}`];
+      return [
+        `${String(props.testID ?? '(no test id)')} role=${role ?? '-'} label=${label ?? '-'} text=${texts || '-'}`,
+      ];
     });
 }

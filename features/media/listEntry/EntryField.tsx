@@ -23,7 +23,9 @@ export function EntryField({ title, value, onPress, rippleRadius, testID }: Entr
       testID={testID}
       accessibilityRole="button"
       {...contentLabel(title)}
-      accessibilityValue={typeof value === 'string' || typeof value === 'number' ? { text: String(value) } : undefined}
+      accessibilityValue={
+        typeof value === 'string' || typeof value === 'number' ? { text: String(value) } : undefined
+      }
       onPress={onPress}
       android_ripple={{ color: rgbToRgba(colors.primary, 0.24), radius: rippleRadius, foreground: true }}
       style={({ pressed }) => [
