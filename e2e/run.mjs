@@ -7,7 +7,7 @@
 // E2E_SKIP_BUILD=1       reuse the last export in e2e/out/dist when there is one
 // CHROMIUM_PATH=...      the browser to drive (default: chromium or chromium-browser on PATH)
 // E2E_SKIP_NO_BROWSER=1  without a browser, skip the journeys instead of failing
-// E2E_AXE_STRICT=1       critical or serious accessibility findings fail the journey
+// E2E_AXE_STRICT=0       list critical or serious accessibility findings instead of failing
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -122,10 +122,10 @@ async function runJourney(journey, { browser, baseUrl, fakes }) {
     if (pageErrors.length)
       problems.push(`the page threw: ${pageErrors.map((e) => e.stack || e.message).join('\n')}`);
     if (outside.size) problems.push(`the page asked for outside addresses: ${[...outside].join(', ')}`);
-    // Critical and serious accessibility findings fail a journey under E2E_AXE_STRICT=1; until
-    // every screen is clean they are listed with the journey's notes instead.
+    // Critical and serious accessibility findings fail a journey, each with its rule, element and
+    // route; E2E_AXE_STRICT=0 lists them with the journey's notes instead (while working on one).
     const axeFailures = axe.failures();
-    if (axeFailures.length && process.env.E2E_AXE_STRICT === '1')
+    if (axeFailures.length && process.env.E2E_AXE_STRICT !== '0')
       problems.push(`accessibility (critical/serious):\n    ${axeFailures.join('\n    ')}`);
     else if (axeFailures.length)
       console.log(
