@@ -13,6 +13,7 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
   const CLIPPING = new Set(['hidden', 'clip']);
   const SCROLLING = new Set(['auto', 'scroll']);
   const found = [];
+  if (roots.length === 0) found.push(`nothing on the page matches ${within}`);
 
   const describe = (el) => {
     const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -40,13 +41,17 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
       const clamp = parseInt(style.webkitLineClamp, 10);
       const maxLines = ellipsis ? 1 : Number.isFinite(clamp) ? clamp : Infinity;
       const ownClip = CLIPPING.has(style.overflowX) || CLIPPING.has(style.overflowY);
-      const lines = Math.max(1, Math.round(el.scrollHeight / lineHeight));
+      const padTop = parseFloat(style.paddingTop) || 0;
+      const padBottom = parseFloat(style.paddingBottom) || 0;
+      const lines = Math.max(1, Math.round((el.scrollHeight - padTop - padBottom) / lineHeight));
 
       // Its own box: the lines it may show must fit, and its edge may not run through a line.
       if (ownClip) {
         if (el.scrollHeight > el.clientHeight + tolerance) {
-          const shown = Math.floor((el.clientHeight + tolerance) / lineHeight);
-          const partial = el.clientHeight - shown * lineHeight > tolerance;
+          // The lines start below the top padding; the box clips at its bottom padding edge.
+          const room = el.clientHeight - padTop;
+          const shown = Math.floor((room + tolerance) / lineHeight);
+          const partial = room - shown * lineHeight > tolerance;
           const allowed = Math.min(maxLines, lines);
           if (shown < allowed || partial) {
             const how = partial ? ` and part of line ${shown + 1}` : '';
@@ -87,8 +92,7 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
           top: clipY ? innerTop : -Infinity,
           bottom: clipY ? innerTop + a.clientHeight : Infinity,
         };
-        const outside =
-          right <= clip.left || left >= clip.right || bottom <= clip.top || top >= clip.bottom;
+        const outside = right <= clip.left || left >= clip.right || bottom <= clip.top || top >= clip.bottom;
         if (outside) {
           // Laid out beyond it altogether: not on screen, not cut.
           break;
