@@ -120,9 +120,12 @@ async function mediaPage(page, { baseUrl, screenshot, expect }, mode) {
   await page.waitForTimeout(1500); // the sections rise into place after the front
   await nothingCut(page, expect, `the anime page (${mode})`);
   await screenshot(`${mode}-media`, page);
+  // Further down: the description and the sections.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(1500); // the header fades in over the scrolled page
+  await screenshot(`${mode}-media-sections`, page);
   await button.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await screenshot(`${mode}-media-actions`, page);
 
   // The list-entry editor, a bottom sheet.
   await button.click();

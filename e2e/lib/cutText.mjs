@@ -41,6 +41,8 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
       const clamp = parseInt(style.webkitLineClamp, 10);
       const maxLines = ellipsis ? 1 : Number.isFinite(clamp) ? clamp : Infinity;
       const ownClip = CLIPPING.has(style.overflowX) || CLIPPING.has(style.overflowY);
+      // The glyphs sit in the middle of each line; the leading above and below them may be cut.
+      const leading = Math.max(0, (lineHeight - parseFloat(style.fontSize) * 1.2) / 2);
       const padTop = parseFloat(style.paddingTop) || 0;
       const padBottom = parseFloat(style.paddingBottom) || 0;
       const lines = Math.max(1, Math.round((el.scrollHeight - padTop - padBottom) / lineHeight));
@@ -50,8 +52,8 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
         if (el.scrollHeight > el.clientHeight + tolerance) {
           // The lines start below the top padding; the box clips at its bottom padding edge.
           const room = el.clientHeight - padTop;
-          const shown = Math.floor((room + tolerance) / lineHeight);
-          const partial = room - shown * lineHeight > tolerance;
+          const shown = Math.floor((room + leading + tolerance) / lineHeight);
+          const partial = room - shown * lineHeight > leading + tolerance;
           const allowed = Math.min(maxLines, lines);
           if (shown < allowed || partial) {
             const how = partial ? ` and part of line ${shown + 1}` : '';
@@ -100,8 +102,8 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
         const cut = [
           clip.left - left > tolerance ? 'left' : null,
           right - clip.right > tolerance ? 'right' : null,
-          clip.top - top > tolerance ? 'top' : null,
-          bottom - clip.bottom > tolerance ? 'bottom' : null,
+          clip.top - top > leading + tolerance ? 'top' : null,
+          bottom - clip.bottom > leading + tolerance ? 'bottom' : null,
         ].filter(Boolean);
         if (cut.length) {
           const by = a.getAttribute('data-testid') ?? a.tagName.toLowerCase();
