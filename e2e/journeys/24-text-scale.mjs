@@ -1,5 +1,6 @@
-// The app at the phone's largest system font scale, 1.3, light and dark: explore, an anime page
-// with its list-entry editor and score dialog, and the signed-in list tab with its counted tabs.
+// The app at the phone's largest system font scale, 1.3, light and dark: explore, the search
+// type buttons, the signed-in list tab with its counted tabs, and an anime page with its
+// list-entry editor and score dialog.
 // On every one no text is cut off: labels, tabs, buttons and dialog texts show whole, titles
 // end in an ellipsis only where they are meant to. The check itself is tried first on a page of
 // known cases, and the emulated scale on the explore header against the same header at scale 1.
@@ -48,6 +49,16 @@ const CHECK_CASES = [
   {
     what: 'a one-line title that ends in an ellipsis',
     html: `<div dir="auto" style="${line};overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${words}</div>`,
+    cut: false,
+  },
+  {
+    what: 'a button label that ends in an ellipsis',
+    html: `<div role="button" style="width:60px"><div dir="auto" style="${line};width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Characters</div></div>`,
+    cut: true,
+  },
+  {
+    what: "a card's one-line title that ends in an ellipsis",
+    html: `<div role="button" style="width:60px"><img alt="" width="60" height="20"><div dir="auto" style="${line};width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${words}</div></div>`,
     cut: false,
   },
   {
@@ -154,6 +165,14 @@ async function listTab(page, { baseUrl, screenshot, expect }, mode) {
   await screenshot(`${mode}-list`, page);
 }
 
+async function search(page, { baseUrl, screenshot, expect }, mode) {
+  await page.goto(`${baseUrl}/explore/search`);
+  await page.locator('[data-testid="media-selector"]').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Characters' }).waitFor({ state: 'visible' });
+  await nothingCut(page, expect, `search (${mode})`, '[data-testid="media-selector"]');
+  await screenshot(`${mode}-search`, page);
+}
+
 export async function run(context) {
   const { newPage, expect } = context;
 
@@ -186,6 +205,7 @@ export async function run(context) {
       expect(Math.round((scaledTitle.lineHeight / title.lineHeight) * 100)).toBe(SCALE * 100);
       expect(scaledIcon).toEqual(icon);
     }
+    await search(page, context, mode);
     await listTab(page, context, mode);
     await mediaPage(page, context, mode);
   }

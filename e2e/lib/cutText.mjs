@@ -1,9 +1,10 @@
 // Finds text that the layout cuts off: a text element (react-native-web draws a `Text` as an
 // element with dir="auto") whose lines do not fit its own box, or that an ancestor with hidden
 // overflow cuts through. Truncation that the text asks for is fine: a one-line text ending in an
-// ellipsis, or a clamped text that shows all the lines it allows. Text scrolled partly out of a
-// scroll view, or laid out wholly outside its clipping ancestor (a pager's other pages), is not
-// cut. Icon glyphs (the icon set's font) are left out.
+// ellipsis (but not the label of a button, tab or menu item), or a clamped text that shows all
+// the lines it allows. Text scrolled partly out of a scroll view, or laid out wholly outside its
+// clipping ancestor (a pager's other pages), is not cut. Icon glyphs (the icon set's font) are
+// left out.
 
 import { ICON_FAMILIES } from './fontScale.mjs';
 
@@ -12,6 +13,8 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
   const roots = within ? [...document.querySelectorAll(within)] : [document.body];
   const CLIPPING = new Set(['hidden', 'clip']);
   const SCROLLING = new Set(['auto', 'scroll']);
+  const CONTROLS =
+    'button, [role="button"], [role="tab"], [role="menuitem"], [role="radio"], [role="checkbox"], [role="switch"]';
   const found = [];
   if (roots.length === 0) found.push(`nothing on the page matches ${within}`);
 
@@ -20,6 +23,16 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
     const owner = el.closest('[data-testid]')?.getAttribute('data-testid');
     return `"${text.length > 60 ? `${text.slice(0, 57)}...` : text}"${owner ? ` in ${owner}` : ''}`;
   };
+  const textWidth = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width;
+  };
+  const contentWidth = (el, style) =>
+    el.getBoundingClientRect().width -
+    ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+      .map((side) => parseFloat(style[side]) || 0)
+      .reduce((sum, n) => sum + n, 0);
   const lineHeightOf = (style) => {
     const value = parseFloat(style.lineHeight);
     return Number.isFinite(value) ? value : parseFloat(style.fontSize) * 1.2;
@@ -46,6 +59,18 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
       const padTop = parseFloat(style.paddingTop) || 0;
       const padBottom = parseFloat(style.paddingBottom) || 0;
       const lines = Math.max(1, Math.round((el.scrollHeight - padTop - padBottom) / lineHeight));
+
+      // A control's label that ends in an ellipsis is cut: the control says less than its name.
+      // Titles of cards (controls with a picture) may end in one by design.
+      // (An ellipsis shows at any overflow, so the text's own width is measured, unrounded.)
+      if (ellipsis && textWidth(el) > contentWidth(el, style) + 0.5) {
+        const control = el.closest(CONTROLS);
+        if (control && !control.querySelector('img')) {
+          const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+          found.push(`${describe(el)}: the label of a ${role} ends in an ellipsis`);
+          continue;
+        }
+      }
 
       // Its own box: the lines it may show must fit, and its edge may not run through a line.
       if (ownClip) {
