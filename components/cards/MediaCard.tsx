@@ -107,9 +107,11 @@ export function MediaCard({
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.bottom}>
-          <Text testID="media-card-title" variant="labelMedium" numberOfLines={2} style={styles.title}>
-            {title}
-          </Text>
+          <View style={styles.titleRow}>
+            <Text testID="media-card-title" variant="labelMedium" numberOfLines={2} style={styles.title}>
+              {title}
+            </Text>
+          </View>
           {showBanner ? (
             <AiringBannerMemo
               containerColor={colors.primaryContainer}
@@ -207,8 +209,11 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
+  // The space under the title sits on its row, not on the clamped text: a clamped text's
+  // padding would show the top of the line after the last one it allows.
   bottom: { width: '100%' },
-  title: { color: 'white', textAlign: 'center', paddingHorizontal: 6, paddingBottom: 6 },
+  titleRow: { paddingHorizontal: 6, paddingBottom: 6 },
+  title: { color: 'white', textAlign: 'center' },
   row: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
   rowTitle: {
     color: 'white',

@@ -35,18 +35,22 @@ export function MediaProgressBar({
   return (
     <View style={styles.column}>
       {mediaListEntry ? (
-        <ProgressBar
-          testID="media-progress-bar"
-          progress={progressShare(status, progress, total)}
-          indeterminate={progressIndeterminate(status, total)}
-          color={listColor(status)}
-          style={styles.bar}
-          accessibilityLabel={progressLabel(
-            progress ?? mediaListEntry.progress,
-            total,
-            mediaType === 'MANGA' ? 'chapters' : 'episodes',
-          )}
-        />
+        // On the web the bar's outer box fills its parent's height; this slot gives it the
+        // bar's own height, so the column is the bar and the text and nothing more.
+        <View style={styles.barSlot}>
+          <ProgressBar
+            testID="media-progress-bar"
+            progress={progressShare(status, progress, total)}
+            indeterminate={progressIndeterminate(status, total)}
+            color={listColor(status)}
+            style={styles.bar}
+            accessibilityLabel={progressLabel(
+              progress ?? mediaListEntry.progress,
+              total,
+              mediaType === 'MANGA' ? 'chapters' : 'episodes',
+            )}
+          />
+        </View>
       ) : null}
       <Text variant="labelMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
         {progressLine(mediaListEntry, total, showStatus)}
@@ -57,6 +61,7 @@ export function MediaProgressBar({
 
 const styles = StyleSheet.create({
   column: { width: '90%', alignSelf: 'center', alignItems: 'stretch', justifyContent: 'center' },
+  barSlot: { height: 8 },
   bar: { height: 8, borderRadius: 4 },
   text: { textAlign: 'center', textTransform: 'capitalize', marginTop: 2 },
 });

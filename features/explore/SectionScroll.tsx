@@ -42,7 +42,10 @@ export type SectionScrollProps = {
 export const SECTION_HEIGHT = 280;
 const CARD_HEIGHT = 220;
 const CARD_WIDTH = (CARD_HEIGHT * 2) / 3;
-/** Card and progress line; fixed, so every cell measures the same whether it has progress or not. */
+/**
+ * Card and progress line: every cell is at least this tall, so cells with and without progress
+ * measure the same; a larger system font makes the progress line, and so the cell, taller.
+ */
 const ITEM_HEIGHT = CARD_HEIGHT + 48;
 
 /** The media page's address of a media: its type in lower case and its AniList id. */
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   loading: { height: SECTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  list: { height: SECTION_HEIGHT },
+  list: { minHeight: SECTION_HEIGHT },
   content: { paddingHorizontal: 10 },
-  item: { width: CARD_WIDTH, height: ITEM_HEIGHT, marginHorizontal: 6, gap: 6 },
+  item: { width: CARD_WIDTH, minHeight: ITEM_HEIGHT, marginHorizontal: 6, gap: 6 },
 });

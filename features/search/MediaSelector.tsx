@@ -9,14 +9,21 @@ export type MediaSelectorProps = {
   onSelect: (type: SearchType) => void;
 };
 
+/**
+ * The buttons of a row share its width from their labels' widths up, rather than in equal
+ * parts, so that "Characters" is not cut short at a large system font while "Staff" has room
+ * to spare.
+ */
+const style = { flexBasis: 'auto' } as const;
+
 const MEDIA_ROW = [
-  { value: 'ANIME', label: 'Anime' },
-  { value: 'MANGA', label: 'Manga' },
+  { value: 'ANIME', label: 'Anime', style },
+  { value: 'MANGA', label: 'Manga', style },
 ];
 const PEOPLE_ROW = [
-  { value: 'characters', label: 'Characters' },
-  { value: 'staff', label: 'Staff' },
-  { value: 'studios', label: 'Studios' },
+  { value: 'characters', label: 'Characters', style },
+  { value: 'staff', label: 'Staff', style },
+  { value: 'studios', label: 'Studios', style },
 ];
 
 /** The search-type selector: media kinds above, people and studios below. */

@@ -137,5 +137,6 @@ const styles = StyleSheet.create({
   retryRow: { alignItems: 'center', paddingVertical: 16, gap: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, gap: 6 },
   chip: { maxWidth: 260 },
-  gridChip: { maxWidth: '32%' },
+  // As wide as its name (a row at most): a tag's name is the chip's whole label.
+  gridChip: { maxWidth: '100%' },
 });
