@@ -1,18 +1,13 @@
 // Reaching the app without a pointer and with larger text: the keyboard moves into the
 // explore carousels and onto the bottom tabs, the tab bar is the page's navigation landmark,
-// and explore, a media page and the list tab are drawn with the root font size at 130 %.
+// and explore, a media page and the list tab are drawn with the phone's font scale at 1.3.
 // Every screenshot is also checked with axe by the runner.
 import { seedState } from '../lib/state.mjs';
+import { emulateFontScale } from '../lib/fontScale.mjs';
 import { tabByTitle } from '../lib/screen.mjs';
 
 export const name = '23-access';
 export const timeout = 150_000;
-
-function largerText() {
-  document.addEventListener('DOMContentLoaded', () => {
-    document.documentElement.style.fontSize = '130%';
-  });
-}
 
 /** What has the keyboard focus: its role, its name and its test id. */
 const focused = (page) =>
@@ -41,7 +36,7 @@ export async function run({ page, baseUrl, screenshot, expect }) {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
   );
   await seedState(page, { signedIn: true });
-  await page.addInitScript(largerText);
+  await emulateFontScale(page, 1.3);
 
   await page.goto(`${baseUrl}/explore`);
   await page.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
