@@ -7,6 +7,7 @@
 import { cutOffTexts } from '../lib/cutText.mjs';
 import { emulateFontScale, textMetrics } from '../lib/fontScale.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
+import { tabByTitle } from '../lib/screen.mjs';
 import { seedState } from '../lib/state.mjs';
 
 export const name = '24-text-scale';
@@ -156,7 +157,7 @@ async function mediaPage(page, { baseUrl, screenshot, expect }, mode) {
 
 async function listTab(page, { baseUrl, screenshot, expect }, mode) {
   await page.goto(`${baseUrl}/list`);
-  const tab = (label) => page.getByRole('tab', { name: label, exact: true });
+  const tab = (title) => tabByTitle(page, title);
   await tab('Anime (8)').waitFor({ state: 'visible' });
   await tab('Watching (4)').waitFor({ state: 'visible' });
   await page.locator('[data-testid="list-grid-anime-Watching"]').getByRole('button').first().waitFor();

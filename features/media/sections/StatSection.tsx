@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip, MD3DarkTheme, Text } from 'react-native-paper';
 
+import { keyboardScrollable } from '@/components/kit/keyboardScroll';
 import { Accordion, TransYUpViewMem } from '@/components/animated';
 
 import {
@@ -95,6 +96,7 @@ export function StatSection({ rankData, statData }: StatSectionProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.rankings}
+            {...keyboardScrollable('Rankings')}
           >
             {summary.rankings.map((ranking, i) => (
               <Chip
