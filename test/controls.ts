@@ -14,6 +14,9 @@ const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 /** A host element a finger can press: the view a pressable, a touchable or a ripple draws. */
 function isControl(props: Props) {
   if (props.accessible === false) return false;
+  // A row drawn by a pressable without any action (an information row) is content, not a control.
+  const state = props.accessibilityState as { disabled?: boolean } | undefined;
+  if (state?.disabled && !(props.role ?? props.accessibilityRole)) return false;
   return typeof props.onClick === 'function' || typeof props.onResponderRelease === 'function';
 }
 

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/anilist/enhanced';
+import { unnamedControls } from '@/test/controls';
 import { httpReply, startFakes, type Fakes, type FakeRequest } from '@/fakes/server';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
@@ -229,6 +230,8 @@ describe('the calendar page', () => {
     expect(dayShows('monday')).toEqual(['Monday Listed', 'Monday Unlisted']);
     expect(dayShows('friday')).toEqual(['Friday Unlisted']);
     expect(dayShows('sunday')).toBe('empty');
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('keeps the first page when the second fails, and shows the error toast', async () => {

@@ -4,6 +4,7 @@ import { Slot } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
 import { defaultFixtures, type Fakes } from '@/fakes/server';
+import { unnamedControls } from '@/test/controls';
 import { ArtLayout } from '@/features/art/ArtLayout';
 import { ArtListPage } from '@/features/art/ArtListPage';
 import { DanbooruPostPage } from '@/features/art/DanbooruPostPage';
@@ -93,6 +94,8 @@ describe('the character page', () => {
     expect(screen.getByText('amane mio (hoshizora bakery)')).toBeTruthy();
     expect(within(screen.getByTestId('fan-art')).getAllByTestId('danbooru-card').length).toBeGreaterThan(0);
     expect(anilistRequests(fakes, 'CharacterDetails')[0].variables).toEqual({ id: 80001 });
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('puts the heart back when the favourite toggle fails', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnimeThemesAnime } from '@/api/animethemes';
+import { unnamedControls } from '@/test/controls';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 import { screenFakes } from '@/test/fakeServices';
 
@@ -35,6 +36,8 @@ describe('the music page', () => {
       .map((row) => row.props.accessibilityState?.expanded);
     expect(rows).toEqual([true, false, false]);
     expect(themesAsked()).toHaveLength(1);
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
     expect(themesAsked()[0].query['filter[external_id]']).toBe('170001');
     expect(fakes.requests.filter((r) => r.service === 'media' && !/\.(png|jpe?g)$/.test(r.path))).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Dialog } from 'react-native-paper';
 
 import { NOTIFICATION_KINDS } from '@/store/slices/notifications';
 import type { AppStore } from '@/store/makeStore';
+import { unnamedControls } from '@/test/controls';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
 import { notificationPort, recorded, resetNotificationPort } from '@/utils/ports/notifications.web';
 import { registrations, schedulerPort } from '@/utils/ports/scheduler.web';
@@ -69,6 +70,8 @@ describe('the notification settings', () => {
     }
     expect(screen.getByTestId('check-frequency')).toHaveTextContent('6');
     expect(registered()).toEqual([]);
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('registers the check when allowed, and removes it when switched off', async () => {

@@ -116,6 +116,7 @@ export function NotificationsPage() {
       <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>
         <List.Item
           title="Allow Notifications"
+          accessible={false} // the switch is the control a screen reader reaches
           onPress={() => setAllowed(!isRegistered)}
           right={() => (
             <VelmioSwitch
@@ -126,10 +127,12 @@ export function NotificationsPage() {
           )}
         />
         <List.Item
+          accessibilityRole="button"
           title="Toggle All Notifications"
           onPress={() => dispatch(enabled.length > 0 ? disableAllNotifs() : enableAllNotifs())}
         />
         <List.Item
+          accessibilityRole="button"
           title="Check Frequency"
           description="# of hours before checking notifications again"
           onPress={() => setDialogShown(true)}
@@ -150,6 +153,7 @@ export function NotificationsPage() {
                   key={kind}
                   title={label}
                   disabled={!isRegistered}
+                  accessible={false} // the switch is the control a screen reader reaches
                   onPress={() => toggleKind(kind, !on)}
                   right={() => (
                     <VelmioSwitch

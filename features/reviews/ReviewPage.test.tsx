@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 
 import type { FakeRequest } from '@/fakes/server';
+import { unnamedControls } from '@/test/controls';
 import { setSettings } from '@/store/slices/settings';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
 import { screenFakes } from '@/test/fakeServices';
@@ -114,6 +115,8 @@ describe('the HTML mode', () => {
     await until(() => screen.getByText('MoriReads'));
     fireEvent.press(screen.getByLabelText('Like'));
     await until(() => expect(selected('Like')).toBe(true));
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Switch rendering'));
     const html = (await until(() => screen.getByTestId('review-html'))).props.source.html as string;

@@ -72,6 +72,7 @@ export function AboutPage() {
           />
           {mode === 'direct' ? (
             <List.Item
+              accessibilityRole="button"
               title="Check for Updates"
               testID="about-check-updates"
               onPress={() => void check()}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
+import { unnamedControls } from '@/test/controls';
 import { setTheme } from '@/store/slices/theme';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
 import { switches } from '@/utils/ports/themeSwitch';
@@ -43,6 +44,8 @@ describe('the appearance page', () => {
     const store = await openPage();
     fireEvent.press(screen.getByText('Bottom Tab Labels'));
     expect(settings(store).btmTabLabels).toBe(true);
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('"Auto Rotation" waits for "3D Interactions", and keeps its value when that goes off', async () => {

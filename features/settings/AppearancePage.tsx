@@ -65,6 +65,7 @@ export function AppearancePage() {
       <ListSubheader title="Theme" />
       <List.Item
         title="Dark Mode"
+        accessible={false} // the switch is the control a screen reader reaches
         onPress={toggleDark}
         right={() => (
           <VelmioSwitch value={isDark} onValueChange={toggleDark} accessibilityLabel="Dark Mode" />
@@ -80,6 +81,7 @@ export function AppearancePage() {
 
       <ListSubheader title="Media Card" />
       <List.Item
+        accessibilityRole="button"
         title="Layout"
         description="Customize the look of media tiles"
         onPress={() => setShowCustomizer(true)}

@@ -67,6 +67,7 @@ export function AudioPage() {
       <List.Item
         title="Text-to-Speech"
         description="Used for media titles and descriptions"
+        accessible={false} // the switch is the control a screen reader reaches
         onPress={() => dispatch(enableTTS(!tts.enabled))}
         right={() => (
           <VelmioSwitch
@@ -87,6 +88,7 @@ export function AudioPage() {
           const voice = tts[entry]?.voice;
           return (
             <List.Item
+              accessibilityRole="button"
               key={entry}
               testID={`tts-row-${entry}`}
               title={label}

@@ -18,6 +18,7 @@ export function LanguagePage() {
       <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>
         <List.Item title="App Language" description="English Only (more are planned)" />
         <List.Item
+          accessibilityRole="button"
           title="Media Language"
           testID="media-language-row"
           description={capitaliseWords(mediaLanguage)}

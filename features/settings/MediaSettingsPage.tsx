@@ -68,11 +68,13 @@ export function MediaSettingsPage() {
     <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
       <ListSubheader title="Tab Order" />
       <List.Item
+        accessibilityRole="button"
         title="Explore Tabs"
         description={exploreTabsSummary(settings.exploreTabOrder, settings.exploreTabs)}
         onPress={() => setOpen('exploreTabs')}
       />
       <List.Item
+        accessibilityRole="button"
         title="Anime List Tabs"
         description="Customize the order of your anime lists"
         disabled={!signedIn}
@@ -80,6 +82,7 @@ export function MediaSettingsPage() {
         onPress={() => setOpen('animeTabs')}
       />
       <List.Item
+        accessibilityRole="button"
         title="Manga List Tabs"
         description="Customize the order of your manga lists"
         disabled={!signedIn}
@@ -89,6 +92,7 @@ export function MediaSettingsPage() {
 
       <ListSubheader title="Description Source" />
       <List.Item
+        accessibilityRole="button"
         title="Default Description"
         description={settings.defaultDescription === 'ani' ? 'AniList' : 'MyAnimeList'}
         onPress={() => setOpen('description')}
@@ -96,6 +100,7 @@ export function MediaSettingsPage() {
 
       <ListSubheader title="Search" />
       <List.Item
+        accessibilityRole="button"
         title="Search History Limit"
         onPress={() => setOpen('searchLimit')}
         right={() => (
@@ -163,11 +168,13 @@ export function MediaSettingsPage() {
 
       <ListSubheader title="Scoring" />
       <List.Item
+        accessibilityRole="button"
         title="Default Score Type"
         description={capitalWords(settings.defaultScore)}
         onPress={() => setOpen('defaultScore')}
       />
       <List.Item
+        accessibilityRole="button"
         title="Score Weights"
         description={scoreWeightsText(settings.scoreColors.red, settings.scoreColors.yellow)}
         onPress={() => setOpen('scoreColors')}

@@ -25,6 +25,7 @@ export function MorePage() {
   const router = useRouter();
   const item = ({ title, description, icon, href }: Row) => (
     <List.Item
+      accessibilityRole="button"
       key={title}
       title={title}
       description={description}

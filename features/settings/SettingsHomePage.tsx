@@ -57,6 +57,7 @@ export function SettingsHomePage() {
     <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>
       {ROWS.map(({ title, description, icon, href }) => (
         <List.Item
+          accessibilityRole="button"
           key={title}
           title={title}
           description={description}

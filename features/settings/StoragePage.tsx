@@ -47,6 +47,7 @@ export function StoragePage() {
       <ListSubheader title="Images" />
       {CACHES.map((cache) => (
         <List.Item
+          accessibilityRole="button"
           key={cache.title}
           title={cache.title}
           description={cache.description}

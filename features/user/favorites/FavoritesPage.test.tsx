@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { FakeRequest } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
+import { unnamedControls } from '@/test/controls';
 import { updateFavSearch } from '@/store/slices/favSearch';
 import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/render';
@@ -58,6 +59,8 @@ describe('paging', () => {
   it('loads 30 anime as 24 + 6 in exactly two requests, however often the end is reached', async () => {
     await openAt('/favorites/anime');
     await until(hasTab('Anime (24)'));
+    // Every control on the page says what it is to a screen reader.
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     fireEvent(grid('anime'), 'onEndReached');
     fireEvent(grid('anime'), 'onEndReached');
