@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '04-media';
 
@@ -65,20 +66,10 @@ function storedState({ dark, signedIn }) {
   }
 }
 
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},50%,34%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
-
 /** A page with the stored state, coloured pictures and a local stand-in for the trailer's player. */
 async function preparePage(page, fakes, { dark = false, signedIn = false } = {}) {
   await page.addInitScript(storedState, { dark, signedIn });
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
+  await standInPictures(page, fakes);
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({
       status: 200,

@@ -1,5 +1,6 @@
 // The list-entry editor of an anime page: a signed-in viewer opens the editor from the action
 // row, sets a status and a score, closes it, and the row shows the saved status; light and dark.
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '05-media-editor';
 export const timeout = 150_000;
@@ -33,12 +34,6 @@ function signedIn(dark) {
   }
 }
 
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
-
 /** The fakes answer a save with the entry as it was sent. */
 function echoSaves(fakes) {
   fakes.setAnilist('SaveMediaListItem', (request) => {
@@ -67,11 +62,7 @@ const saves = (fakes) => fakes.requests.filter((r) => r.operationName === 'SaveM
 
 async function openPage(page, fakes, baseUrl, dark) {
   await page.addInitScript(signedIn, dark);
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
+  await standInPictures(page, fakes);
   // The trailer's player is the video site's page; a stand-in is served in its place.
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({

@@ -1,5 +1,6 @@
 // The lower half of an anime page: relations, characters, staff, reviews, followed users,
 // recommendations, the trailer, the screenshots and the link row, in light and dark.
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '07-media-carousels';
 export const timeout = 150_000;
@@ -37,11 +38,7 @@ function picture(url) {
 
 async function preparePage(page, fakes, dark) {
   await page.addInitScript(signedIn, dark);
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
+  await standInPictures(page, fakes, picture);
   // The trailer's player is the video site's page; a stand-in is served in its place.
   const embeds = [];
   await page.route('https://www.youtube-nocookie.com/**', (route) => {

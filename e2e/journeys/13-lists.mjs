@@ -3,6 +3,7 @@
 // reload that keeps the filter and the sort. Screenshots light and dark.
 import { seedState } from '../lib/state.mjs';
 import { tabByTitle } from '../lib/screen.mjs';
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '13-lists';
 export const timeout = 180_000;
@@ -14,20 +15,6 @@ const collectionOps = (fakes) =>
   fakes.requests
     .filter((r) => r.operationName === ANIME_OP || r.operationName === MANGA_OP)
     .map((r) => r.operationName);
-
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
-
-async function standInPictures(page, fakes) {
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
-}
 
 const tab = (page, label) => tabByTitle(page, label);
 const grid = (page, type, list) => page.locator(`[data-testid="list-grid-${type}-${list}"]`);

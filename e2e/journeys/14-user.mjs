@@ -3,23 +3,10 @@
 // "Find User" finds and follows a user. Light and dark.
 
 import { seedState } from '../lib/state.mjs';
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '14-user';
 export const timeout = 180_000;
-
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
-
-async function colouredPictures(page, fakes) {
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
-}
 
 const USER_TAB_OPERATIONS = [
   'UserOverview',
@@ -72,7 +59,7 @@ async function profileShows(page, expect) {
 export async function run({ page, newPage, baseUrl, fakes, screenshot, expect }) {
   fakes.reset();
   await seedState(page, { signedIn: true });
-  await colouredPictures(page, fakes);
+  await standInPictures(page, fakes);
 
   // 1. The user tab, asked for in its order, once each.
   await openTab(page, baseUrl, expect);
@@ -140,7 +127,7 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   // 5. Dark: the tab and the activity page.
   const dark = await newPage();
   await seedState(dark, { signedIn: true, dark: true });
-  await colouredPictures(dark, fakes);
+  await standInPictures(dark, fakes);
   await openTab(dark, baseUrl, expect);
   await profileShows(dark, expect);
   await dark.waitForTimeout(800);

@@ -4,15 +4,10 @@
 
 import { seedState } from '../lib/state.mjs';
 import { tabByTitle, tabTitles } from '../lib/screen.mjs';
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '15-favorites-stats-notifs';
 export const timeout = 240_000;
-
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
 
 const media = (id, type, romaji, english) => ({
   id,
@@ -94,11 +89,7 @@ const tabLabels = (page) => tabTitles(page.getByRole('tab'));
 async function openSignedIn(newPage, fakes, dark) {
   const page = await newPage();
   await seedState(page, { signedIn: true, dark });
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
+  await standInPictures(page, fakes);
   // The media page that a notification opens shows a trailer from the video site; a stand-in
   // is served in its place.
   await page.route('https://www.youtube-nocookie.com/**', (route) =>

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { seedState } from '../lib/state.mjs';
+import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '17-people-art';
 export const timeout = 240_000;
@@ -15,20 +16,6 @@ const VOICE_ACTOR = 95001;
 const STUDIO = 6001;
 const FIRST_TAG = 'amane_mio_(hoshizora_bakery)';
 const SECOND_TAG = 'amane_mio_(cosplay)';
-
-/** Pictures with some colour in them instead of the fakes' transparent pixel, for the screenshots. */
-function picture(url) {
-  const hue = [...url].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},55%,32%)"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>`;
-}
-
-async function colourPictures(page, fakes) {
-  await page.route(`${fakes.url}/media/**`, (route) => {
-    const url = route.request().url();
-    if (!/\.(png|jpe?g|webp)$/.test(new URL(url).pathname)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: picture(url) });
-  });
-}
 
 /** The Danbooru post searches received, as their `tags`. */
 const postSearches = (fakes) =>
@@ -50,7 +37,7 @@ async function characterPage(page, baseUrl, expect) {
 
 async function lightWalk({ page, baseUrl, fakes, screenshot, expect }) {
   await seedState(page, { signedIn: true });
-  await colourPictures(page, fakes);
+  await standInPictures(page, fakes);
 
   // The character page finds its tag by name and shows that tag's fan art.
   await characterPage(page, baseUrl, expect);
@@ -148,7 +135,7 @@ async function lightWalk({ page, baseUrl, fakes, screenshot, expect }) {
 async function darkWalk({ newPage, baseUrl, fakes, screenshot, expect }) {
   const page = await newPage();
   await seedState(page, { signedIn: true, dark: true });
-  await colourPictures(page, fakes);
+  await standInPictures(page, fakes);
   await characterPage(page, baseUrl, expect);
   await page.locator('[data-testid="fan-art"]').waitFor({ state: 'visible' });
   await settle(page);
