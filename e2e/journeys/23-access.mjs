@@ -40,7 +40,12 @@ export async function run({ page, baseUrl, screenshot, expect }) {
 
   await page.goto(`${baseUrl}/explore`);
   await page.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('20.8px');
+  // The card titles are drawn at the larger scale.
+  const scale = await page
+    .locator('[data-testid="media-card-title"]')
+    .first()
+    .evaluate((title) => getComputedStyle(title).getPropertyValue('--velmio-font-scale').trim());
+  expect(Number(scale)).toBe(1.3);
 
   // The bottom tabs sit in the navigation landmark.
   await expect.poll(() => page.locator('nav').getByRole('tab').count()).toBeGreaterThan(3);
