@@ -34,3 +34,10 @@ beforeEach(() => require('@/utils/toast').forgetShownToasts?.());
 // findBy… and waitFor wait for what a test expects as long as a busy machine needs; a test that
 // passes passes as soon as the condition holds, so the room costs an idle machine nothing.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// The test renderer lays nothing out, so a list's own end-of-list check reads zero sizes and
+// fires whenever its first layout happens to count as done, which depends on timing. Tests
+// reach the end of a list themselves (`list.props.onEndReached()`), so that check is off here.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useBoundDetection', () => ({
+  useBoundDetection: () => ({ checkBounds: () => undefined }),
+}));
