@@ -35,6 +35,11 @@ export function useScoreColors() {
   return useAppSelector((state) => state.persistedSettings.scoreColors);
 }
 
+/** How media tiles draw their score (the appearance setting). */
+export function useScoreVisualType() {
+  return useAppSelector((state) => state.persistedSettings.scoreVisualType);
+}
+
 /** Whether the calendar shows only media on the viewer's lists. */
 export function useCalendarListOnly(): boolean {
   return useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);

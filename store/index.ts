@@ -15,6 +15,7 @@ export {
   useCalendarListOnly,
   useMediaLanguage,
   useScoreColors,
+  useScoreVisualType,
   useShowNSFW,
   useSignedIn,
   useUserId,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { scoreLabel } from '@/components/kit/a11y';
-import { useAppSelector } from '@/store';
+import { useScoreVisualType } from '@/store';
 import type { ScoreColorThresholds, ScoreVisualType } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 import { rgbToRgba } from '@/utils';
@@ -224,7 +224,7 @@ export function ScoreVisual({
   horizontal = false,
 }: ScoreVisualProps) {
   const { colors } = useAppTheme();
-  const storedType = useAppSelector((state) => state.persistedSettings.scoreVisualType);
+  const storedType = useScoreVisualType();
   const type = scoreVisualType ?? storedType;
   const textColor = colors.onPrimaryContainer;
 

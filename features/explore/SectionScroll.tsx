@@ -9,7 +9,7 @@ import { MediaCard, MediaProgressBar, type MediaTitles } from '@/components/card
 import { capitalize } from '@/components/kit/tabBarRules';
 import { ScreenState } from '@/components/kit';
 import type { ScoreDistribution } from '@/components/score';
-import { useAppSelector } from '@/store';
+import { useScoreVisualType } from '@/store';
 
 /** A media of an explore list, as every explore document returns it. */
 export type ExploreMedia = {
@@ -59,7 +59,7 @@ export function progressTotal(media: Pick<ExploreMedia, 'episodes' | 'chapters' 
 }
 
 function SectionItem({ item }: { item: ExploreMedia }) {
-  const scoreVisualType = useAppSelector((state) => state.persistedSettings.scoreVisualType);
+  const scoreVisualType = useScoreVisualType();
   const airing = item.nextAiringEpisode;
   return (
     <View style={styles.item}>

@@ -16,7 +16,7 @@ import type { MediaType } from '@/api/anilist/enums';
 import type { SceneMatch, SceneSearchResult } from '@/api/tracemoe';
 import { CharacterCard, MediaCard, MediaProgressBar, StaffCard, StudioCard } from '@/components/cards';
 import { EmptyLoadView } from '@/components/kit/EmptyLoadView';
-import { useAppSelector, useMediaLanguage, useShowNSFW } from '@/store';
+import { useMediaLanguage, useScoreVisualType, useShowNSFW } from '@/store';
 import { useAppTheme } from '@/themes';
 import { useColumns } from '@/utils';
 
@@ -130,7 +130,7 @@ const MediaCell = memo(function MediaCell({
   item: MediaItem;
   onPress: (id: number, type: MediaType) => void;
 }) {
-  const scoreVisualType = useAppSelector((state) => state.persistedSettings.scoreVisualType);
+  const scoreVisualType = useScoreVisualType();
   const airing = item.nextAiringEpisode;
   return (
     <View style={styles.mediaCell}>

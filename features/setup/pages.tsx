@@ -13,7 +13,7 @@ import { ThemeSelector } from '@/features/settings/appearance/ThemeSelector';
 import { sampleProgress, themeSampleMedia } from '@/features/settings/appearance/themeSampleMedia';
 import { ExploreTabRows } from '@/features/settings/media/ExploreTabRows';
 import { capitalWords, toggleTab } from '@/features/settings/media/tabRules';
-import { useAppDispatch, useAppSelector, useMediaLanguage } from '@/store';
+import { useAppDispatch, useAppSelector, useMediaLanguage, useScoreVisualType } from '@/store';
 import { ScoreVisualTypeEnum, setSettings, type MediaLanguage } from '@/store/slices/settings';
 import { useAppTheme } from '@/themes';
 import { config } from '@/utils/config';
@@ -163,7 +163,7 @@ export function CardSetup() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const mode = useAppSelector((state) => state.persistedTheme.mode);
-  const scoreVisualType = useAppSelector((state) => state.persistedSettings.scoreVisualType);
+  const scoreVisualType = useScoreVisualType();
   const mediaLanguage = useMediaLanguage();
   const media = themeSampleMedia[mode] ?? themeSampleMedia.mi_chan;
   const { progress, total } = sampleProgress(media);
