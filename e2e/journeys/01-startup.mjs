@@ -5,8 +5,6 @@
 const THEME_STORAGE_KEY = 'persist:theme';
 /** Prefixes of every key the app's persistence reads at start. */
 const PERSISTED_PREFIXES = ['persist:', 'velmio-secure:'];
-/** How long the slowed storage takes to answer each read. */
-const SLOW_READ_MS = 800;
 
 const MI_CHAN_LIGHT_BACKGROUND = 'rgb(253, 253, 245)';
 const KAWAII_DARK_BACKGROUND = 'rgb(32, 26, 27)';
@@ -17,15 +15,21 @@ export const name = '01-startup';
 
 /**
  * A browser's storage answers at once, so the read-back is over before the first paint. This
- * makes reads of the persisted keys answer late, as a phone's storage can: the app's storage
- * adapters wait on whatever the read gives them.
+ * holds back reads of the persisted keys until the journey calls `window.__releaseStorage()`,
+ * as a phone's slow storage can: the app's storage adapters wait on whatever the read gives
+ * them. Held rather than delayed, so a busy machine cannot end the read before it is seen.
  */
-function slowPersistedReads([prefixes, delay]) {
+function heldPersistedReads(prefixes) {
   const read = Storage.prototype.getItem;
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  window.__releaseStorage = () => release();
   Storage.prototype.getItem = function getItem(key) {
     const value = read.call(this, key);
     if (typeof key !== 'string' || !prefixes.some((p) => key.startsWith(p))) return value;
-    return new Promise((resolve) => setTimeout(() => resolve(value), delay));
+    return released.then(() => value);
   };
 }
 
@@ -61,13 +65,14 @@ async function rootBackground(page) {
 export async function run({ page, newPage, baseUrl, screenshot, expect }) {
   // Nothing stored, slow storage: "loading..." first, then the default theme, light (the
   // context prefers a light scheme).
-  await page.addInitScript(slowPersistedReads, [PERSISTED_PREFIXES, SLOW_READ_MS]);
+  await page.addInitScript(heldPersistedReads, PERSISTED_PREFIXES);
   await page.addInitScript(watchStartup);
   await page.goto(baseUrl);
   await page.getByText('loading...', { exact: true }).waitFor({ state: 'visible' });
   expect(await page.locator(ROOT).count()).toBe(0);
   await screenshot('loading');
 
+  await page.evaluate(() => window.__releaseStorage());
   await page.locator(ROOT).waitFor({ state: 'visible' });
   expect(await page.getByText('loading...', { exact: true }).count()).toBe(0);
   expect(await rootBackground(page)).toBe(MI_CHAN_LIGHT_BACKGROUND);
