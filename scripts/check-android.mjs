@@ -179,7 +179,7 @@ try {
     if (step('generate the Android project', prebuilt)) {
       const warnings = prebuildWarnings(prebuilt);
       if (warnings.length > 0) {
-        console.error(warnings.join('\n'));
+        console.error(`✖ prebuild warned:\n${warnings.join('\n')}`);
         failures.push(`prebuild warned ${warnings.length} time(s)`);
       }
       checkManifests(project);
