@@ -14,6 +14,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit is what the screens draw with: it never imports from them, in either spelling.
+    files: ['components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)features(/|$)',
+              message:
+                'The kit does not import features: move the piece down into the kit, or up into its feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.js', 'jest.config.js'],
     languageOptions: {
       globals: {

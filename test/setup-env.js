@@ -4,9 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts: jest.fn() }));
-// The platform ports record what they are asked in tests, as they do on web.
+// The platform ports act in tests as they do on web (the notification poster and the scheduler
+// record what they are asked; the theme switch changes at once).
 jest.mock('@/utils/ports/notifications', () => require('@/utils/ports/notifications.web'));
 jest.mock('@/utils/ports/scheduler', () => require('@/utils/ports/scheduler.web'));
+jest.mock('@/utils/ports/themeSwitch', () => require('@/utils/ports/themeSwitch.web'));
 // No test ever reaches a real service: every address points at a closed local port until a
 // test starts the fakes and points the settings at them. Store mode keeps the update check quiet.
 for (const name of [

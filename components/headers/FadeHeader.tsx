@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Appbar, Badge, IconButton, Text } from 'react-native-paper';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { capitaliseWords } from '@/features/app/PaperHeader';
 import { useAppTheme } from '@/themes';
 
 import { fadeHeaderActions } from './headerActions';
+import { capitaliseWords } from './PaperHeader';
 import {
   ActionPatch,
   HeaderAction,

@@ -7,11 +7,11 @@ import Animated from 'react-native-reanimated';
 import { decorative } from '@/components/kit/a11y';
 import { MenuEntries } from '@/components/kit/MenuEntries';
 import type { AniMediaQuery } from '@/api/anilist/types.generated';
-import { capitaliseWords } from '@/features/app/PaperHeader';
 import { useAppTheme } from '@/themes';
 import { openWebBrowser } from '@/utils/openWebBrowser';
 
 import { mediaHeaderActions } from './headerActions';
+import { capitaliseWords } from './PaperHeader';
 import {
   ActionPatch,
   HeaderAction,

@@ -1,9 +1,9 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import { Appbar } from 'react-native-paper';
 
-import { headerTitle } from '@/features/app/PaperHeader';
 import { config } from '@/utils/config';
 
+import { headerTitle } from './PaperHeader';
 import { shareAddress } from './shared';
 
 export type StudioHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route' | 'back'> & {

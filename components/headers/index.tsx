@@ -1,4 +1,4 @@
-export { PaperHeader } from '@/features/app/PaperHeader';
+export { PaperHeader } from './PaperHeader';
 
 export { FadeHeaderProvider, type FadeHeaderProviderProps } from './FadeHeaderProvider';
 export { MediaHeader, type MediaHeaderProps, type StreamingLink } from './MediaHeader';

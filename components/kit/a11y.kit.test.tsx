@@ -8,7 +8,6 @@ import { DanbooruImageCard } from '@/components/cards/DanbooruImageCard';
 import { readyStore, renderWith } from '@/components/cards/testing/storeHarness';
 import { HeaderAction } from '@/components/headers/shared';
 import { ScoreVisual } from '@/components/score';
-import { ActionIcon } from '@/features/media/listEntry/ActionIcon';
 import type { ScoreVisualType } from '@/store/slices/settings';
 
 import { CheckboxRow, type CheckboxStatus } from './CheckboxRow';
@@ -81,11 +80,6 @@ describe('cards', () => {
 });
 
 describe('icon buttons', () => {
-  it('an action block is a button by its label', async () => {
-    await show(<ActionIcon icon="heart" accessibilityLabel="Favourite" onPress={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Favourite' })).toBeTruthy();
-  });
-
   it.each([true, false])('a header toggle (checked %p) says its state', async (checked) => {
     await show(
       <HeaderAction

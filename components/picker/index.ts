@@ -1,4 +1,3 @@
-export { BarcodeScanDialog, type BarcodeScanDialogProps } from './BarcodeScanDialog';
 export { NumberPickDialog, type NumberPickDialogProps } from './dialogs';
 export { NumberPicker, ROW_HEIGHT, type NumberPickerMode, type NumberPickerProps } from './NumberPicker';
 export {

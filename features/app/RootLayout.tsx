@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PaperHeader } from '@/components/headers';
 import { MainLandmark } from '@/components/kit/MainLandmark';
 import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
 import { persistor, store, useAppSelector } from '@/store';
@@ -18,7 +19,6 @@ import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
 import { makePressHandler } from './notificationPress';
-import { PaperHeader } from './PaperHeader';
 import { ToastHost } from './ToastHost';
 import { UpdateDialog } from './UpdateDialog';
 import { checkForUpdateIn } from './updateCheck';

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { PaperHeader } from '@/components/headers';
 
 import { routeIdentity } from './routeIdentity';
 

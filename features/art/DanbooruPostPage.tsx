@@ -10,7 +10,7 @@ import { Accordion } from '@/components/animated';
 import { FadeHeaderProvider } from '@/components/headers';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { ScreenState } from '@/components/kit';
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { useAppTheme } from '@/themes';
 import { parseId } from '@/utils/ids';
 

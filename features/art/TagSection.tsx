@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { ActivityIndicator, Button, Chip, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useGetTagWikiQuery } from '@/api/danbooru';
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { ListHeading } from '@/components/kit';
 import { availableThemes } from '@/themes';
 import { copyToClipboard } from '@/utils';

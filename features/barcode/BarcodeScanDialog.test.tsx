@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api/anilist/enhanced';
 import googleApi from '@/api/googlebooks';
-import { BarcodeScanDialog } from '@/components/picker';
 import { httpReply, startFakes, type Fakes } from '@/fakes/server';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { setSettings } from '@/store/slices/settings';
 import { availableThemes } from '@/themes';
 
+import { BarcodeScanDialog } from './BarcodeScanDialog';
 import type { BarcodeRead } from './useBarcode';
 import { whenRestored } from '@/store/persistence';
 

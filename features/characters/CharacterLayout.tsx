@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { PaperHeader } from '@/components/headers';
 import { routeIdentity } from '@/features/art/routeIdentity';
 
 /** The characters stack: a media's character list, and the character pages under "info". */

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 
 import { ExploreHeader, PaperHeader } from '@/components/headers';
-import { BarcodeScanDialog } from '@/components/picker/BarcodeScanDialog';
+import { BarcodeScanDialog } from '@/features/barcode/BarcodeScanDialog';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 

@@ -9,7 +9,7 @@ import type { ReviewsByIdQuery } from '@/api/anilist/types.generated';
 import { ReviewHeader } from '@/components/headers/ReviewHeader';
 import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
 import { decorative } from '@/components/kit/a11y';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { PaperHeader } from '@/components/headers';
 import { useScoreColors } from '@/store';
 import { useAppTheme } from '@/themes';
 import { parseId } from '@/utils/ids';

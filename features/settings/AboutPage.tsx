@@ -6,7 +6,7 @@ import { ActivityIndicator, Icon, List, Portal, Text } from 'react-native-paper'
 import { Accordion } from '@/components/animated';
 import { AnilistIcon, AnimeThemesIcon, DanbooruIcon, MalIcon, MangaUpdatesIcon } from '@/components/icons';
 import { decorative } from '@/components/kit/a11y';
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { UpdateDialog } from '@/features/app/UpdateDialog';
 import { checkForUpdate } from '@/features/app/updateCheck';
 import { useShowNSFW } from '@/store';

@@ -4,15 +4,12 @@ import type { AppStore } from '@/store';
 import { unnamedControls } from '@/test/controls';
 import { setTheme } from '@/store/slices/theme';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
-import { switches } from '@/utils/ports/themeSwitch';
+import { themeSwitchPort } from '@/utils/ports/themeSwitch';
 
 import { AppearancePage } from './AppearancePage';
 import { ScoreColorDialog } from './appearance/scoreDialogs';
 
-afterEach(() => {
-  dropStores();
-  switches.length = 0;
-});
+afterEach(() => dropStores());
 
 async function openPage() {
   const store = await bootedStore();
@@ -59,22 +56,26 @@ describe('the appearance page', () => {
   });
 
   it('"Dark Mode" (row or switch) fades to the other brightness, keeping the mode', async () => {
+    const switchTheme = jest.spyOn(themeSwitchPort, 'switchTheme');
     const store = await openPage();
     fireEvent.press(screen.getByText('Dark Mode'));
     expect(store.getState().persistedTheme).toMatchObject({ mode: 'mi_chan', isDark: true });
     fireEvent(switchOf('Dark Mode'), 'valueChange', false);
     expect(store.getState().persistedTheme).toMatchObject({ mode: 'mi_chan', isDark: false });
-    expect(switches).toEqual([
+    expect(switchTheme.mock.calls.map(([, animation]) => animation)).toEqual([
       { type: 'fade', duration: 900 },
       { type: 'fade', duration: 900 },
     ]);
   });
 
   it('a theme tile spreads its theme from the finger, keeping the brightness', async () => {
+    const switchTheme = jest.spyOn(themeSwitchPort, 'switchTheme');
     const store = await openPage();
     fireEvent.press(screen.getByTestId('theme-tile-aqua'), { nativeEvent: { pageX: 120, pageY: 340 } });
     expect(store.getState().persistedTheme).toMatchObject({ mode: 'aqua', isDark: false });
-    expect(switches).toEqual([{ type: 'circular', duration: 900, startingPoint: { cx: 120, cy: 340 } }]);
+    expect(switchTheme.mock.calls.map(([, animation]) => animation)).toEqual([
+      { type: 'circular', duration: 900, startingPoint: { cx: 120, cy: 340 } },
+    ]);
     expect(screen.getAllByText('Aqua').length).toBeGreaterThan(1);
   });
 

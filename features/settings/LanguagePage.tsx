@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List, Portal } from 'react-native-paper';
 
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, Dialog, RadioButton } from 'react-native-paper';
 
-import { capitaliseWords } from '@/features/app/PaperHeader';
+import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { useAppDispatch } from '@/store';
 import { setSettings, type MediaLanguage } from '@/store/slices/settings';
 

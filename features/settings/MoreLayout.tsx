@@ -1,6 +1,6 @@
 import { MoreHeader } from '@/components/headers/MoreHeader';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/features/app/PaperHeader';
+import { PaperHeader } from '@/components/headers';
 
 const APP_ICON = require('../../assets/app-icon.png') as number;
 

@@ -9,7 +9,7 @@ import { setTheme } from '@/store/slices/theme';
 import { startFakesWith } from '@/test/fakeServices';
 import { bootedStore, dropStores, renderWithProviders } from '@/test/render';
 import { availableThemes } from '@/themes';
-import { switches } from '@/utils/ports/themeSwitch';
+import { themeSwitchPort } from '@/utils/ports/themeSwitch';
 
 import { SETUP_PAGES, SetupModal } from './SetupModal';
 import { PageIndicator } from './SetupNavBar';
@@ -27,7 +27,6 @@ afterAll(() => stop());
 beforeEach(() => fakes.reset());
 afterEach(() => {
   dropStores();
-  switches.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -129,6 +128,7 @@ describe('page dots', () => {
 
 describe('the pages', () => {
   it('the theme page sets the brightness it names, with a fade, and a tile keeps the brightness', async () => {
+    const switchTheme = jest.spyOn(themeSwitchPort, 'switchTheme');
     const { store } = await openWizard();
     settleOn(1);
     fireEvent.press(screen.getByLabelText('Dark Mode'));
@@ -136,7 +136,7 @@ describe('the pages', () => {
     expect(store.getState().persistedTheme).toMatchObject({ isDark: true });
     fireEvent.press(screen.getByTestId('theme-tile-kawaii'), { nativeEvent: { pageX: 10, pageY: 20 } });
     expect(store.getState().persistedTheme).toMatchObject({ isDark: true, mode: 'kawaii' });
-    expect(switches).toEqual([
+    expect(switchTheme.mock.calls.map(([, animation]) => animation)).toEqual([
       { type: 'fade', duration: 900 },
       { type: 'fade', duration: 900 },
       { type: 'circular', duration: 900, startingPoint: { cx: 10, cy: 20 } },

@@ -7,10 +7,11 @@ import type { ExploreMediaQuery } from '@/api/anilist/types.generated';
 import { MediaCard } from '@/components/cards';
 import type { BarcodeScanDialogProps } from '@/components/headers';
 import { VelmioActivityIndicator } from '@/components/kit';
-import { BarcodeCamera, useCameraAccess } from '@/features/barcode/BarcodeCamera';
-import { useBarcode } from '@/features/barcode/useBarcode';
 import { useAppTheme } from '@/themes';
 import { copyToClipboard } from '@/utils';
+
+import { BarcodeCamera, useCameraAccess } from './BarcodeCamera';
+import { useBarcode } from './useBarcode';
 
 export type { BarcodeScanDialogProps } from '@/components/headers';
 
