@@ -193,7 +193,7 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                 />
                 {detail.artState.isLoading ? (
                   <View style={styles.artLoading} testID="fan-art-loading">
-                    <ActivityIndicator />
+                    <ActivityIndicator accessibilityLabel="Loading fan art" />
                   </View>
                 ) : detail.artState.error !== undefined ? (
                   <View testID="fan-art-failed">

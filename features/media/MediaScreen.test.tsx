@@ -244,7 +244,7 @@ describe('the companion slots', () => {
     openAt(store, `/anime/${ANIME_ID}`);
     await pageShown();
     aniListShown();
-    fireEvent.press(await screen.findByLabelText('Retry the MyAnimeList score'));
+    fireEvent.press(await screen.findByLabelText('Retry the MAL score'));
     expect(await screen.findByText('7.81')).toBeTruthy();
     expect(screen.queryByTestId('score-MAL-failed')).toBeNull();
     expect(loadLog(fakes)).toEqual([

@@ -102,7 +102,7 @@ function MalSlot({ slot, onRetry }: { slot: 'loading' | 'failed'; onRetry?: () =
     <TouchableRipple
       testID="score-MAL-failed"
       accessibilityRole="button"
-      accessibilityLabel="Retry the MyAnimeList score"
+      accessibilityLabel="Retry the MAL score"
       borderless
       style={styles.circle}
       onPress={onRetry}
