@@ -3,6 +3,8 @@ import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import { errorDetail } from '@/utils/errors';
 import { showToast } from '@/utils/toast';
 
+import { isQuietAction } from './quietRequests';
+
 /** One error toast: the title with the message as its second line. */
 export function sendErrorMessage(title: string, message?: string): void {
   showToast({ title, message, preset: 'error', duration: 5, from: 'bottom', haptic: 'error' });
@@ -14,7 +16,8 @@ export function sendErrorMessage(title: string, message?: string): void {
  * the request itself, which can carry tokens.
  */
 export const rtkQueryErrorLogger: Middleware = () => (next) => (action) => {
-  if (isRejectedWithValue(action)) {
+  // A request marked quiet (the background check's) fails without a toast.
+  if (isRejectedWithValue(action) && !isQuietAction(action)) {
     sendErrorMessage('Network error!', errorDetail(action.payload));
   }
   return next(action);

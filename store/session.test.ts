@@ -1,10 +1,13 @@
 import { api } from '@/api/anilist/enhanced';
+import { registerBGFetch, runNotificationTask } from '@/features/notifications/backgroundTask';
 import { fakeServices } from '@/test/fakeServices';
+import { registrations } from '@/utils/ports/scheduler.web';
 
 import { makeStore, type AppStore } from './makeStore';
 import { whenRestored } from './persistence';
 import { LOGGED_OUT, logOutOfAniList } from './session';
 import { setAniAuth } from './slices/auth';
+import { setRegisteredState } from './slices/notifications';
 
 const fakes = fakeServices();
 beforeEach(() => fakes.reset());
@@ -72,5 +75,20 @@ describe('logging out', () => {
     );
     for (const request of asked) expect(request.headers.authorization).toBe('Bearer token-b');
     again.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it('switches the background check off and removes it; a run after asks AniList nothing', async () => {
+    const store = await signedInStore();
+    await registerBGFetch(6);
+    store.dispatch(setRegisteredState(true));
+    expect(registrations.size).toBe(1);
+
+    logOutOfAniList(store.dispatch);
+
+    expect(store.getState().persistedNotifs.isRegistered).toBe(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(registrations.size).toBe(0);
+    expect(await runNotificationTask(store)).toBe('noData');
+    expect(fakes.requests.filter((request) => request.operationName === 'GetNotifications')).toEqual([]);
   });
 });

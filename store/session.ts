@@ -1,7 +1,9 @@
 import { LOGOUT_TAGS, api } from '@/api/anilist/enhanced';
+import { stopBackgroundCheck } from '@/features/notifications/registration';
 
 import { type AppDispatch, SERVICE_APIS } from './makeStore';
 import { setAniAuth, type AniLoginState } from './slices/auth';
+import { setRegisteredState } from './slices/notifications';
 
 /** What a logout leaves of the AniList sign-in record. */
 export const LOGGED_OUT: AniLoginState = {
@@ -22,10 +24,13 @@ export function resetServiceCaches(dispatch: AppDispatch): void {
 
 /**
  * Logs out of AniList: the logged-out record, the explore lists and media pages made stale,
- * and nothing of the user's left in any cache.
+ * nothing of the user's left in any cache, and the background check of their notifications
+ * switched off and removed.
  */
 export function logOutOfAniList(dispatch: AppDispatch): void {
   dispatch(setAniAuth(LOGGED_OUT));
+  dispatch(setRegisteredState(false));
+  void stopBackgroundCheck();
   dispatch(api.util.invalidateTags(LOGOUT_TAGS));
   resetServiceCaches(dispatch);
 }

@@ -68,6 +68,10 @@ export const config = {
   get aniIdSetup() {
     return process.env.EXPO_PUBLIC_ANI_ID_SETUP?.trim() ?? '';
   },
+  /** The whole of one background check, well inside the platform's window for a run. */
+  get backgroundRunBudgetMs() {
+    return 60_000;
+  },
 };
 
 export type AppConfig = typeof config;

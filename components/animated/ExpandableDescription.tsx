@@ -86,6 +86,7 @@ export function ExpandableDescription({
         <IconButton
           testID="expandable-description-toggle"
           icon={icon}
+          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
           style={styles.toggle}
           onPress={toggle}
           onLongPress={toggleTextTransform}

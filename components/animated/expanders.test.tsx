@@ -72,12 +72,14 @@ describe('ExpandableDescription', () => {
     expect(fade()?.props.locations).toEqual([0.5, 1]);
     expect(toggle()).toBeOnTheScreen();
     expect(icon()).toBe('chevron-down');
+    expect(toggle()).toHaveAccessibleName('Show more');
 
     fireEvent.press(toggle()!);
     settle();
     expect(box()).toBeCloseTo(300.6, 1);
     expect(fade()).toBeNull();
     expect(icon()).toBe('chevron-up');
+    expect(toggle()).toHaveAccessibleName('Show less');
 
     fireEvent.press(toggle()!);
     settle();

@@ -142,14 +142,32 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await manga.goto(`${baseUrl}/manga/${MANGA_ID}`);
   await pageShows(manga, expect, { title: 'Starlit Bakery', scores: ['79', '78', '7.95'] });
   await manga.getByText('Manga Updates', { exact: true }).waitFor({ state: 'visible' });
-  expect(log(fakes).slice(0, 5)).toEqual([
-    'anilist AniMedia',
-    `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
-    'POST /mangaupdates/v1/series/search',
-    `GET /mangaupdates/v1/series/${SERIES_ID}`,
-    'POST /mangaupdates/v1/releases/search',
-  ]);
-  expect(mediaRequests(fakes)[2].body).toEqual({ search: 'Hoshizora Bakery', stype: 'title' });
+  await manga.locator('[data-testid="mu-title-row"]').waitFor({ state: 'attached' });
+  await expect.poll(() => log(fakes).length).toBeGreaterThan(4);
+  // AniList first; then MyAnimeList and MangaUpdates side by side, the series and its releases
+  // together once the search has found the series.
+  const SEARCH = 'POST /mangaupdates/v1/series/search';
+  const mangaLog = log(fakes).slice(0, 5);
+  expect(mangaLog[0]).toBe('anilist AniMedia');
+  expect(mangaLog.slice(1).sort()).toEqual(
+    [
+      `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
+      SEARCH,
+      `GET /mangaupdates/v1/series/${SERIES_ID}`,
+      'POST /mangaupdates/v1/releases/search',
+    ].sort(),
+  );
+  expect(
+    mangaLog.indexOf(SEARCH) <
+      Math.min(
+        mangaLog.indexOf(`GET /mangaupdates/v1/series/${SERIES_ID}`),
+        mangaLog.indexOf('POST /mangaupdates/v1/releases/search'),
+      ),
+  ).toBe(true);
+  expect(mediaRequests(fakes)[mangaLog.indexOf(SEARCH)].body).toEqual({
+    search: 'Hoshizora Bakery',
+    stype: 'title',
+  });
   await screenshot('manga-light', manga);
 
   // The releases recorded on MangaUpdates, from the list entry row's release button.

@@ -206,13 +206,26 @@ export async function startApp({ reuse = false, log = console.log } = {}) {
   };
 }
 
-function isExecutable(file) {
+/** Whether `file` is a file this process may run. */
+export function isExecutable(file) {
   try {
     fs.accessSync(file, fs.constants.X_OK);
     return fs.statSync(file).isFile();
   } catch {
     return false;
   }
+}
+
+/** The first of `names` found as a runnable file in a folder of PATH, or null. */
+export function onPath(names) {
+  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
+  for (const name of names) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
 }
 
 /** CHROMIUM_PATH when set, else `chromium` or `chromium-browser` on PATH; null when none. */
@@ -222,14 +235,7 @@ export function findChromium() {
     if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file`);
     return fromEnv;
   }
-  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
+  return onPath(['chromium', 'chromium-browser']);
 }
 
 export const CHROMIUM_ARGS = [

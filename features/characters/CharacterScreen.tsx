@@ -9,7 +9,7 @@ import type { CharacterDetailsQuery } from '@/api/anilist/types.generated';
 import { ExpandableDescription, Accordion, TransYUpView } from '@/components/animated';
 import { DanbooruImageCard, StaffCard } from '@/components/cards';
 import { FadeHeaderProvider } from '@/components/headers';
-import { HTMLText, ListHeading } from '@/components/kit';
+import { HTMLText, ListHeading, ScreenState } from '@/components/kit';
 import { cleanTag } from '@/features/art/artLogic';
 import { useAppDispatch, useMediaLanguage } from '@/store';
 import { updateCharArtDB } from '@/store/slices/charArtDB';
@@ -191,9 +191,18 @@ function CharacterPage({ id, character, detail }: { id: number; character: Chara
                   iconLabel="All fan art"
                   onIconPress={() => router.push({ pathname: '/art/[tag]', params: { tag: artTag } })}
                 />
-                {detail.art.isFetching ? (
+                {detail.artState.isLoading ? (
                   <View style={styles.artLoading} testID="fan-art-loading">
-                    <ActivityIndicator />
+                    <ActivityIndicator accessibilityLabel="Loading fan art" />
+                  </View>
+                ) : detail.artState.error !== undefined ? (
+                  <View testID="fan-art-failed">
+                    <ScreenState
+                      layout="inline"
+                      error={detail.artState.error}
+                      errorTitle="The fan art could not be loaded"
+                      onRetry={detail.artState.retry}
+                    />
                   </View>
                 ) : showPosts ? (
                   <View testID="fan-art">

@@ -91,8 +91,10 @@ describe('the character page', () => {
     expect(within(screen.getByTestId('info-Birthday')).getByText('Apr 2, ????')).toBeTruthy();
     expect(screen.getByText('Media')).toBeTruthy();
     expect(within(screen.getByTestId('voice-actors')).getByText('Yui Kanzaki')).toBeTruthy();
-    expect(screen.getByText('amane mio (hoshizora bakery)')).toBeTruthy();
-    expect(within(screen.getByTestId('fan-art')).getAllByTestId('danbooru-card').length).toBeGreaterThan(0);
+    expect(await screen.findByText('amane mio (hoshizora bakery)')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('fan-art')).getAllByTestId('danbooru-card').length,
+    ).toBeGreaterThan(0);
     expect(anilistRequests(fakes, 'CharacterDetails')[0].variables).toEqual({ id: 80001 });
     // Every control on the page says what it is to a screen reader.
     expect(unnamedControls(screen.root)).toEqual([]);
@@ -123,9 +125,39 @@ describe('the character page', () => {
     fakes.setRoute('GET', '/danbooru/autocomplete.json', []);
     await open('/characters/info/80001');
     await screen.findByTestId('character-page', {}, { timeout: 10000 });
-    expect(screen.getByText('No Art Found. Try manually searching?')).toBeTruthy();
+    expect(await screen.findByText('No Art Found. Try manually searching?')).toBeTruthy();
     expect(screen.queryByTestId('fan-art')).toBeNull();
     expect(fakes.requests.filter((r) => r.path === '/danbooru/posts.json')).toEqual([]);
+  });
+
+  it('draws from AniList alone while Danbooru never answers, with the fan art loading', async () => {
+    fakes.fail('/danbooru/', 'hang');
+    await open('/characters/info/80001');
+    expect(await screen.findByTestId('character-page', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getAllByText('Mio Amane').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('voice-actors')).getByText('Yui Kanzaki')).toBeTruthy();
+    expect(screen.getByTestId('fan-art-loading')).toBeTruthy();
+    await waitFor(() =>
+      expect(fakes.requests.some((r) => r.path === '/danbooru/autocomplete.json')).toBe(true),
+    );
+    expect(screen.getByTestId('fan-art-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['the tag lookup', '/danbooru/autocomplete.json'],
+    ['the posts', '/danbooru/posts.json'],
+  ])('shows the fan art failure of %s with its own retry, which loads the art', async (_label, path) => {
+    fakes.fail(path, '500', { times: 1 });
+    await open('/characters/info/80001');
+    await screen.findByTestId('character-page', {}, { timeout: 10000 });
+    const failed = await screen.findByTestId('fan-art-failed');
+    expect(within(failed).getByText('The fan art could not be loaded')).toBeTruthy();
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(
+      within(await screen.findByTestId('fan-art')).getAllByTestId('danbooru-card').length,
+    ).toBeGreaterThan(0);
+    expect(fakes.requests.filter((r) => r.path === path)).toHaveLength(2);
+    expect(screen.getAllByText('Mio Amane').length).toBeGreaterThan(0);
   });
 
   it('shows the failure with a retry when the character cannot be loaded', async () => {

@@ -35,7 +35,10 @@ async function renderDetail(stored?: string) {
   if (stored !== undefined) store.dispatch(updateCharArtDB({ aniId: MIO, booruTag: stored }));
   const dispatch = jest.spyOn(store, 'dispatch');
   const hook = renderHook(() => useCharDetail(MIO), { wrapper: providers(store) });
-  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  // Settled: the character, and the fan art's lookup and posts.
+  await waitFor(() =>
+    expect([hook.result.current.isLoading, hook.result.current.artState.isLoading]).toEqual([false, false]),
+  );
   return { ...hook, store, dispatch };
 }
 
@@ -88,7 +91,8 @@ describe('the art tag', () => {
   it('asks for the posts again when the page opens again', async () => {
     const store = await bootedStore();
     const first = renderHook(() => useCharDetail(MIO), { wrapper: providers(store) });
-    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(first.result.current.artState.isLoading).toBe(false));
+    expect(postSearches(fakes)).toHaveLength(1);
     first.unmount();
     const again = renderHook(() => useCharDetail(MIO), { wrapper: providers(store) });
     await waitFor(() => expect(postSearches(fakes)).toHaveLength(2));

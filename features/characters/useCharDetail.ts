@@ -18,7 +18,8 @@ export function useStoredArtTag(aniId: number | undefined): string | undefined {
 /**
  * Everything the character page loads: the AniList character, the Danbooru tag lookup by
  * name, the tag's fan art and the favourite toggle. A tag stored for the character wins over
- * the lookup; without one, the lookup's first hit becomes the tag and is stored.
+ * the lookup; without one, the lookup's first hit becomes the tag and is stored. `isLoading`
+ * follows the character alone; `artState` is the fan art's own loading and failure.
  */
 export function useCharDetail(aniId: number | undefined) {
   const dispatch = useAppDispatch();
@@ -48,17 +49,36 @@ export function useCharDetail(aniId: number | undefined) {
     dispatch(updateCharArtDB({ aniId, booruTag: firstHit }));
   }, [aniId, stored, firstHit, dispatch]);
 
-  // Loading lasts until the first moment nothing is in flight; a request that is due but not
-  // sent yet counts as in flight. Later loads leave the page on screen.
+  // The page waits for AniList alone: loading lasts until the first moment the character's
+  // request is not in flight (one that is due but not sent yet counts as in flight). Later
+  // loads leave the page on screen.
   const charPending = aniId !== undefined && (charData.isUninitialized || charData.isFetching);
-  const lookupPending = Boolean(lookupName) && (tagOptions.isUninitialized || tagOptions.isFetching);
-  const artPending = Boolean(searchTag) && (art.isUninitialized || art.isFetching);
-  const pending = charPending || lookupPending || artPending;
   const [settled, setSettled] = useState(false);
-  if (!settled && !pending) setSettled(true);
-  const isLoading = !settled && pending;
+  if (!settled && !charPending) setSettled(true);
+  const isLoading = !settled && charPending;
+
+  // The fan art has its own state: it waits for the name and its lookup only while no tag is
+  // chosen or stored.
+  const tagFromLookup = !picked && !stored;
+  const lookupPending =
+    tagFromLookup &&
+    (isLoading || (Boolean(lookupName) && (tagOptions.isUninitialized || tagOptions.isFetching)));
+  const artPending = Boolean(searchTag) && (art.isUninitialized || art.isFetching);
+  const lookupFailed = tagFromLookup && tagOptions.isError;
+  const artFailed = Boolean(searchTag) && art.isError;
+  const { refetch: refetchLookup } = tagOptions;
+  const { refetch: refetchArt } = art;
+  const retryArt = useCallback(() => {
+    if (lookupFailed) void refetchLookup();
+    else void refetchArt();
+  }, [lookupFailed, refetchLookup, refetchArt]);
+  const artState = {
+    isLoading: lookupPending || artPending,
+    error: lookupFailed ? tagOptions.error : artFailed ? art.error : undefined,
+    retry: retryArt,
+  };
 
   const onTagChange = useCallback((tag: string) => setPicked(tag), []);
 
-  return { charData, art, tagOptions, currentArtTag, isLoading, onTagChange, toggleFav };
+  return { charData, art, artState, tagOptions, currentArtTag, isLoading, onTagChange, toggleFav };
 }

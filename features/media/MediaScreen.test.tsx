@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
@@ -10,7 +10,15 @@ import { setAniAuth } from '@/store/slices/auth';
 import { bootedStoreWithPersistor, dropStores, renderRoutes } from '@/test/render';
 
 import { MediaScreen } from './MediaScreen';
-import { ANIME_ID, animeAnswer, MANGA_ID, mangaAnswer, requestLog, startMediaFakes } from './testing';
+import {
+  ANIME_ID,
+  animeAnswer,
+  loadLog,
+  MANGA_ID,
+  mangaAnswer,
+  requestLog,
+  startMediaFakes,
+} from './testing';
 
 // Saving images from the cover viewer is not used here; the library's native module is not in tests.
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
@@ -74,7 +82,8 @@ describe('the route', () => {
     openAt(store, url);
     await pageShown();
     expect(fakes.requests[0].variables).toMatchObject({ id });
-    expect(requestLog(fakes).slice(1, 1 + after.length)).toEqual(after);
+    // The companions are asked once AniList has answered, side by side.
+    await waitFor(() => expect(requestLog(fakes).slice(1)).toEqual(expect.arrayContaining(after)));
   });
 
   it.each([
@@ -125,7 +134,7 @@ describe('an anime page', () => {
     expect(screen.getByText('Spoiler')).toBeTruthy();
     expect(screen.getByText('79')).toBeTruthy();
     expect(screen.getByText('78')).toBeTruthy();
-    expect(screen.getByText('7.81')).toBeTruthy();
+    expect(await screen.findByText('7.81')).toBeTruthy();
     expect(screen.queryByText('Manga Updates')).toBeNull();
     expect(screen.getByTestId('screenshots-section')).toBeTruthy();
     expect(screen.queryByTestId('list-entry-row')).toBeNull();
@@ -153,6 +162,7 @@ describe('a manga page', () => {
     openAt(store, `/manga/${MANGA_ID}`);
     expect(screen.UNSAFE_queryAllByType(MangaUpdatesIcon)).toHaveLength(1);
     await pageShown();
+    expect(await screen.findByTestId('mu-title-row')).toBeTruthy();
     expect(screen.getByText('Manga Updates')).toBeTruthy();
     expect(screen.queryByTestId('trailer-section')).toBeNull();
     expect(screen.queryByTestId('screenshots-section')).toBeNull();
@@ -187,11 +197,75 @@ describe('failures', () => {
 
     fireEvent.press(screen.getByText('Retry'));
     await pageShown();
-    expect(requestLog(fakes)).toEqual([
-      'anilist AniMedia',
+    await waitFor(() =>
+      expect(requestLog(fakes)).toEqual([
+        'anilist AniMedia',
+        'anilist AniMedia',
+        'GET /jikan/v4/anime/58001/full',
+      ]),
+    );
+  });
+});
+
+describe('the companion slots', () => {
+  /** The page is drawn from AniList's answer: the title, the genres, both AniList scores. */
+  function aniListShown() {
+    expect(screen.getAllByText('Starlit Bakery').length).toBeGreaterThan(0);
+    expect(screen.getByText('Comedy')).toBeTruthy();
+    expect(screen.getByText('79')).toBeTruthy();
+    expect(screen.getByText('78')).toBeTruthy();
+    expect(screen.getByTestId('relations-section')).toBeTruthy();
+  }
+
+  it('the page shows while MyAnimeList and MangaUpdates never answer, each slot loading', async () => {
+    fakes.setAnilist('AniMedia', answerFor([MANGA_ID]));
+    fakes.fail('/jikan', 'hang');
+    fakes.fail('/mangaupdates', 'hang');
+    const { store } = await bootedStoreWithPersistor();
+    openAt(store, `/manga/${MANGA_ID}`);
+    await pageShown();
+    aniListShown();
+    expect(screen.getByTestId('score-MAL-loading')).toBeTruthy();
+    expect(screen.getByTestId('mu-loading')).toBeTruthy();
+    await waitFor(() =>
+      expect(loadLog(fakes)).toEqual([
+        'anilist AniMedia',
+        'GET /jikan/v4/manga/140001/full',
+        'POST /mangaupdates/v1/series/search',
+      ]),
+    );
+    expect(screen.getByTestId('score-MAL-loading')).toBeTruthy();
+  });
+
+  it('a failed MyAnimeList read shows in its circle, and a press there fills the score', async () => {
+    fakes.setAnilist('AniMedia', answerFor([]));
+    fakes.fail('/jikan', '500', { times: 1 });
+    const { store } = await bootedStoreWithPersistor();
+    openAt(store, `/anime/${ANIME_ID}`);
+    await pageShown();
+    aniListShown();
+    fireEvent.press(await screen.findByLabelText('Retry the MAL score'));
+    expect(await screen.findByText('7.81')).toBeTruthy();
+    expect(screen.queryByTestId('score-MAL-failed')).toBeNull();
+    expect(loadLog(fakes)).toEqual([
       'anilist AniMedia',
       'GET /jikan/v4/anime/58001/full',
+      'GET /jikan/v4/anime/58001/full',
     ]);
+  });
+
+  it('a failed MangaUpdates read shows in its section, whose retry brings the series', async () => {
+    fakes.setAnilist('AniMedia', answerFor([MANGA_ID]));
+    fakes.fail('/mangaupdates/v1/series/search', '500', { times: 1 });
+    const { store } = await bootedStoreWithPersistor();
+    openAt(store, `/manga/${MANGA_ID}`);
+    await pageShown();
+    aniListShown();
+    const failed = await screen.findByTestId('mu-failed');
+    expect(within(failed).getByText('Manga Updates could not be loaded')).toBeTruthy();
+    fireEvent.press(within(failed).getByText('Retry'));
+    expect(await screen.findByTestId('mu-title-row')).toBeTruthy();
+    expect(screen.queryByTestId('mu-failed')).toBeNull();
   });
 });
 

@@ -98,7 +98,8 @@ export function MediaScreen() {
     );
   }
 
-  if (page.isAniLoading || page.isMalLoading || page.isMuLoading || !media) {
+  // The page waits for AniList alone; the MyAnimeList and MangaUpdates slots fill as they come.
+  if (page.isAniLoading || !media) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="media-loading">
         <MediaLoadingMem
@@ -216,6 +217,8 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
                 avgScore={media.averageScore}
                 meanScore={media.meanScore}
                 malScore={mal?.score}
+                malSlot={page.isMalLoading ? 'loading' : page.malData.error ? 'failed' : 'shown'}
+                onMalRetry={page.retryMal}
                 scoreColors={scoreColors}
               />
               {signedIn ? (
@@ -235,7 +238,15 @@ function MediaPage({ id, type, muId, media, page }: MediaPageProps) {
               <DescriptionMem aniDescription={media.description} malDescription={mal?.synopsis} />
               <MetaData data={media} malData={mal} />
               {hasStatistics(media) ? <StatSection rankData={media.rankings} statData={media.stats} /> : null}
-              {media.type !== 'ANIME' ? <MUData data={series} openMuDialog={toggleMuDialog} /> : null}
+              {media.type !== 'ANIME' ? (
+                <MUData
+                  data={series}
+                  openMuDialog={toggleMuDialog}
+                  loading={type === 'MANGA' && page.isMuLoading}
+                  error={page.muError}
+                  onRetry={page.retryMu}
+                />
+              ) : null}
               <RelationsMem data={media.relations} />
               <CharacterPrevListMem
                 data={media.characters}

@@ -66,3 +66,13 @@ export function requestLog(fakes: Fakes): string[] {
     request.service === 'anilist' ? `anilist ${request.operationName}` : `${request.method} ${request.path}`,
   );
 }
+
+/**
+ * The requests of a load as `requestLog` words them: AniList's in the order sent, then the
+ * companions' sorted, since those go out side by side once AniList has answered.
+ */
+export function loadLog(fakes: Fakes): string[] {
+  const log = requestLog(fakes);
+  const anilist = log.filter((entry) => entry.startsWith('anilist '));
+  return [...anilist, ...log.filter((entry) => !entry.startsWith('anilist ')).sort()];
+}

@@ -2,13 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 
 import type { MediaType } from '@/api/anilist/enums';
-import type { Fakes } from '@/fakes/server';
+import { defaultFixtures, type Fakes } from '@/fakes/server';
 import { useAppSelector } from '@/store';
 import type { AppStore } from '@/store/makeStore';
 import { bootedStoreWithPersistor, dropStores, providers } from '@/test/render';
 import {
   ANIME_ID,
   animeAnswer,
+  loadLog,
   MANGA_ID,
   MANGA_MAL_ID,
   mangaAnswer,
@@ -22,6 +23,7 @@ const ANIMEDIA = 'anilist AniMedia';
 const SEARCH = 'POST /mangaupdates/v1/series/search';
 const SERIES = `GET /mangaupdates/v1/series/${SERIES_ID}`;
 const RELEASES = 'POST /mangaupdates/v1/releases/search';
+const MANGA_MAL = `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`;
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
@@ -71,14 +73,14 @@ describe('the load order', () => {
     expect(rendered.result.current.isAniLoading).toBe(true);
     await settled(rendered);
 
-    expect(requestLog(fakes)).toEqual([
-      ANIMEDIA,
-      `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
-      SEARCH,
-      SERIES,
-      RELEASES,
-    ]);
-    const [aniRequest, , search, , releases] = fakes.requests;
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SERIES, RELEASES, SEARCH]);
+    // AniList first; the series and its releases once the search has found the series.
+    const log = requestLog(fakes);
+    expect(log[0]).toBe(ANIMEDIA);
+    expect(log.indexOf(SEARCH)).toBeLessThan(Math.min(log.indexOf(SERIES), log.indexOf(RELEASES)));
+    const [aniRequest] = fakes.requests;
+    const search = fakes.requests[log.indexOf(SEARCH)];
+    const releases = fakes.requests[log.indexOf(RELEASES)];
     expect(aniRequest.variables).toEqual({
       id: MANGA_ID,
       perPage_c: 25,
@@ -101,12 +103,7 @@ describe('the load order', () => {
     expect(second.store.getState().peresistedMuDB.data).toEqual({ [String(MANGA_ID)]: SERIES_ID });
     const again = renderMedia(second.store, MANGA_ID, 'MANGA');
     await settled(again);
-    expect(requestLog(fakes)).toEqual([
-      ANIMEDIA,
-      `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`,
-      SERIES,
-      RELEASES,
-    ]);
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SERIES, RELEASES]);
   });
 
   it.each([
@@ -140,14 +137,14 @@ describe('the load order', () => {
       'a manga without a MyAnimeList id',
       'MANGA',
       mangaAnswer((m) => void (m.idMal = null)),
-      [ANIMEDIA, SEARCH, SERIES, RELEASES],
+      [ANIMEDIA, SERIES, RELEASES, SEARCH],
     ],
   ] as const)('%s', async (_, type, answer, expected) => {
     fakes.setAnilist('AniMedia', answer);
     const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, type === 'ANIME' ? ANIME_ID : MANGA_ID, type);
     await settled(rendered);
-    expect(requestLog(fakes)).toEqual(expected);
+    expect(loadLog(fakes)).toEqual(expected);
     if (type === 'ANIME') {
       expect(rendered.result.current.estimatedChapterTime).toBe('');
       expect(rendered.result.current.mangaUpdates.isUninitialized).toBe(true);
@@ -196,7 +193,7 @@ describe('failures', () => {
     const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
-    expect(requestLog(fakes).slice(2)).toEqual([SEARCH, SERIES, RELEASES]);
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SERIES, RELEASES, SEARCH]);
     expect(rendered.result.current.malData.data).toBeUndefined();
     expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
   });
@@ -207,7 +204,7 @@ describe('failures', () => {
     const { store } = await bootedStoreWithPersistor();
     const rendered = renderMedia(store, MANGA_ID, 'MANGA');
     await settled(rendered);
-    expect(requestLog(fakes)).toEqual([ANIMEDIA, `GET /jikan/v4/manga/${MANGA_MAL_ID}/full`, SEARCH]);
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SEARCH]);
     expect(fakes.requests.some((r) => r.path.includes('undefined'))).toBe(false);
     expect(toastTitles()).toEqual([]);
     expect(rendered.result.current.mangaUpdates.data).toBeUndefined();
@@ -224,6 +221,62 @@ describe('failures', () => {
     expect(rendered.result.current.estimatedChapterTime).toBe('');
     const muToast = jest.mocked(Burnt.toast).mock.calls.find(([o]) => o.title.startsWith('Manga Updates'));
     expect(muToast?.[0]).toMatchObject({ title: 'Manga Updates - Error 500', duration: 7 });
+  });
+});
+
+describe('the companions', () => {
+  it('AniList ends its loading alone, and MangaUpdates loads while MyAnimeList never answers', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.fail('/jikan', 'hang');
+    const { store } = await bootedStoreWithPersistor();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await waitFor(() => expect(rendered.result.current.isAniLoading).toBe(false), { timeout: 5000 });
+    expect(rendered.result.current.aniData.data?.Media?.id).toBe(MANGA_ID);
+    await waitFor(() => expect(rendered.result.current.isMuLoading).toBe(false), { timeout: 5000 });
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+    expect(rendered.result.current.isMalLoading).toBe(true);
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SERIES, RELEASES, SEARCH]);
+  });
+
+  it('asks for the series and its releases at once', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const series = defaultFixtures().routes['GET /mangaupdates/v1/series/:id'];
+    fakes.setRoute('GET', '/mangaupdates/v1/series/:id', async () => {
+      await held;
+      return series;
+    });
+    const { store } = await bootedStoreWithPersistor();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    // The releases go out while the series is still unanswered.
+    await waitFor(() => expect(requestLog(fakes)).toContain(RELEASES), { timeout: 5000 });
+    expect(rendered.result.current.isMuLoading).toBe(true);
+    release();
+    await settled(rendered);
+    expect(rendered.result.current.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+  });
+
+  it.each([
+    ['MyAnimeList', '/jikan', 'retryMal' as const],
+    ['MangaUpdates', '/mangaupdates/v1/series/search', 'retryMu' as const],
+  ])('a failed %s read is asked again by its own retry', async (_label, path, retry) => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.fail(path, '500', { times: 1 });
+    const { store } = await bootedStoreWithPersistor();
+    const rendered = renderMedia(store, MANGA_ID, 'MANGA');
+    await settled(rendered);
+    const failed = rendered.result.current;
+    expect(retry === 'retryMal' ? failed.malData.error : failed.muError).toBeDefined();
+
+    act(() => rendered.result.current[retry]());
+    await settled(rendered);
+    const again = rendered.result.current;
+    expect(again.malData.data?.data?.score).toBe(7.95);
+    expect(again.mangaUpdates.data?.series_id).toBe(SERIES_ID);
+    expect(again.muError).toBeUndefined();
+    expect(fakes.requests.filter((r) => r.path.startsWith(path))).toHaveLength(2);
+    expect(loadLog(fakes).filter((entry) => entry === ANIMEDIA)).toHaveLength(1);
   });
 });
 

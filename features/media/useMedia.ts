@@ -35,6 +35,8 @@ export type MediaPageData = {
   malData: RequestState<JikanMediaRecord>;
   mangaUpdates: RequestState<MuSeriesRecord>;
   mangaReleases: RequestState<MuReleaseSearchResult>;
+  /** Why the MangaUpdates step ended early (its search, the series or its releases failed). */
+  muError: unknown;
   /** "Today", "1 day" or "n days"; empty until an estimate is made. */
   estimatedChapterTime: string;
   /** Reads a MangaUpdates series again (and nothing else). */
@@ -43,6 +45,10 @@ export type MediaPageData = {
   refetchAniData: () => Promise<AniMediaQuery>;
   /** Starts the whole load again, after the AniList request failed. */
   retryLoad: () => void;
+  /** Reads the MyAnimeList record again, after it failed. */
+  retryMal: () => void;
+  /** Runs the MangaUpdates step again, after it failed. */
+  retryMu: () => void;
   isAniLoading: boolean;
   isMalLoading: boolean;
   isMuLoading: boolean;
@@ -54,16 +60,17 @@ export function aniMediaArgs(id: number): AniMediaQueryVariables {
 }
 
 /**
- * Loads a media page one service after another: AniList, then the MyAnimeList record by the
- * MyAnimeList id, then for a manga page the MangaUpdates series, its releases and the estimate.
- * Nothing is sent without a valid `id`. A series found by title is stored for the media, so later
- * visits read it directly.
+ * Loads a media page: AniList first; once its answer is in, the MyAnimeList record by the
+ * MyAnimeList id and, for a manga page, the MangaUpdates series with its releases and the
+ * estimate, the two services side by side. Nothing is sent without a valid `id`. A series found
+ * by title is stored for the media, so later visits read it directly.
  */
 export function useMedia(id: number | undefined, type: MediaType, muId?: number): MediaPageData {
   const dispatch = useAppDispatch();
   const [isAniLoading, setAniLoading] = useState(true);
   const [isMalLoading, setMalLoading] = useState(true);
   const [isMuLoading, setMuLoading] = useState(true);
+  const [muError, setMuError] = useState<unknown>(undefined);
   const [estimatedChapterTime, setEstimate] = useState('');
 
   const [fetchAniMedia, aniState] = useLazyAniMediaQuery();
@@ -72,6 +79,65 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   const [searchSeries] = useSearchSeriesPostMutation();
   const [fetchSeries, seriesState] = useLazyRetrieveSeriesQuery();
   const [fetchReleases, releasesState] = useLazySeriesReleasesQuery();
+
+  const loadMal = useCallback(
+    async (media: AniMediaRecord) => {
+      setMalLoading(true);
+      if (media.idMal) {
+        const fetchMal = type === 'ANIME' ? fetchAnime : fetchManga;
+        try {
+          await fetchMal({ id: media.idMal }, true).unwrap();
+        } catch {
+          // The page shows without MyAnimeList data; its slot offers to try again.
+        }
+      }
+      setMalLoading(false);
+    },
+    [type, fetchAnime, fetchManga],
+  );
+
+  const loadMu = useCallback(
+    async (media: AniMediaRecord, storedSeries: number | undefined) => {
+      if (type !== 'MANGA') {
+        setMuLoading(false);
+        return;
+      }
+      setMuLoading(true);
+      setMuError(undefined);
+      try {
+        let seriesId = storedSeries;
+        if (seriesId === undefined) {
+          const found = await searchSeries({
+            seriesSearchRequestV1: { search: muSearchText(media), stype: 'title' },
+          }).unwrap();
+          seriesId = found.results?.[0]?.record?.series_id;
+          // No series by that title: the page shows no MangaUpdates data.
+          if (typeof seriesId !== 'number') return;
+        }
+        // The series and its releases need only the id: both are asked at once.
+        const [series, releases] = await Promise.allSettled([
+          fetchSeries({ id: seriesId }, true).unwrap(),
+          fetchReleases(seriesId, true).unwrap(),
+        ]);
+        if (releases.status === 'fulfilled') {
+          const estimate = estimateNextChapter(releases.value.results);
+          if (estimate !== undefined) setEstimate(estimate);
+        }
+        if (series.status === 'rejected') throw series.reason;
+        if (releases.status === 'rejected') throw releases.reason;
+      } catch (error) {
+        setMuError(error);
+        showToast({
+          title: `Manga Updates - Error ${errorStatus(error)}`,
+          preset: 'error',
+          duration: TOAST.LONG,
+        });
+      } finally {
+        setMuLoading(false);
+      }
+    },
+    [type, searchSeries, fetchSeries, fetchReleases],
+  );
 
   const load = useCallback(
     async (aniId: number, storedSeries: number | undefined) => {
@@ -93,46 +159,9 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
       setAniLoading(false);
       // No such media: nothing more to ask; the page offers to try again.
       if (!media) return;
-
-      if (media.idMal) {
-        const fetchMal = type === 'ANIME' ? fetchAnime : fetchManga;
-        try {
-          await fetchMal({ id: media.idMal }, true).unwrap();
-        } catch {
-          // The page shows without MyAnimeList data.
-        }
-      }
-      setMalLoading(false);
-
-      if (type !== 'MANGA') {
-        setMuLoading(false);
-        return;
-      }
-      try {
-        let seriesId = storedSeries;
-        if (seriesId === undefined) {
-          const found = await searchSeries({
-            seriesSearchRequestV1: { search: muSearchText(media), stype: 'title' },
-          }).unwrap();
-          seriesId = found.results?.[0]?.record?.series_id;
-          // No series by that title: the page shows no MangaUpdates data.
-          if (typeof seriesId !== 'number') return;
-        }
-        await fetchSeries({ id: seriesId }, true).unwrap();
-        const releases = await fetchReleases(seriesId, true).unwrap();
-        const estimate = estimateNextChapter(releases.results);
-        if (estimate !== undefined) setEstimate(estimate);
-      } catch (error) {
-        showToast({
-          title: `Manga Updates - Error ${errorStatus(error)}`,
-          preset: 'error',
-          duration: TOAST.LONG,
-        });
-      } finally {
-        setMuLoading(false);
-      }
+      await Promise.all([loadMal(media), loadMu(media, storedSeries)]);
     },
-    [type, fetchAniMedia, fetchAnime, fetchManga, searchSeries, fetchSeries, fetchReleases],
+    [fetchAniMedia, loadMal, loadMu],
   );
 
   // The load runs once, when the page first shows with a valid id.
@@ -150,6 +179,14 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   const retryLoad = useCallback(() => {
     if (id !== undefined) void load(id, latestMuId.current);
   }, [id, load]);
+
+  const media = aniState.data?.Media;
+  const retryMal = useCallback(() => {
+    if (media) void loadMal(media);
+  }, [media, loadMal]);
+  const retryMu = useCallback(() => {
+    if (media) void loadMu(media, latestMuId.current);
+  }, [media, loadMu]);
 
   // A series read while none is stored for the media is stored for it.
   const readSeriesId = seriesState.data?.series_id;
@@ -199,10 +236,13 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
     malData,
     mangaUpdates,
     mangaReleases,
+    muError,
     estimatedChapterTime,
     refetchMUContent,
     refetchAniData,
     retryLoad,
+    retryMal,
+    retryMu,
     isAniLoading,
     isMalLoading,
     isMuLoading,

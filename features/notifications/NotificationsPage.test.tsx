@@ -120,6 +120,17 @@ describe('the notification settings', () => {
     await waitFor(() => expect(registered()).toEqual([['Notifs', { minimumIntervalSeconds: 32400 }]]));
   });
 
+  it('turns off and removes the check when the permission was revoked before a new interval', async () => {
+    const store = await showPage();
+    await flip('Allow Notifications', true);
+    await waitFor(() => expect(registered()).toHaveLength(1));
+    recorded.permissionGranted = false;
+    await pickInterval('9', 'Confirm');
+    await waitFor(() => expect(notifs(store).isRegistered).toBe(false));
+    expect(registered()).toEqual([]);
+    expect(switchOf('Allow Notifications').props.value).toBe(false);
+  });
+
   it('stores nothing on "Cancel", and reopens at the stored number', async () => {
     const store = await showPage();
     await pickInterval('12', 'Cancel');

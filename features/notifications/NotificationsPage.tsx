@@ -19,8 +19,8 @@ import { useAppTheme } from '@/themes';
 import { showToast } from '@/utils/toast';
 import { TOAST } from '@/utils/toastDurations';
 
-import { registerBGFetch, unregisterBGFetch } from './backgroundTask';
 import { FetchIntervalDialog } from './FetchIntervalDialog';
+import { registerBGFetch, stopBackgroundCheck, unregisterBGFetch } from './registration';
 
 const GROUPS: { title: string; kinds: [NotificationKind, string][] }[] = [
   { title: 'Follows', kinds: [['FollowingNotification', 'Follows']] },
@@ -48,7 +48,7 @@ const GROUPS: { title: string; kinds: [NotificationKind, string][] }[] = [
 export const BLOCKED_TEXT = 'Notifications are blocked in the system settings';
 
 /**
- * Registers the background check. Without the permission nothing is registered, the switch
+ * Registers the background check. Without the permission nothing stays registered, the switch
  * turns back off and a toast says why; a registration that fails leaves the switch as it is.
  * Switched off while the permission was being asked, the fresh registration is taken back.
  */
@@ -72,17 +72,6 @@ export async function allowNotifications(
   }
 }
 
-async function stopNotifications(): Promise<void> {
-  try {
-    await unregisterBGFetch();
-  } catch (error) {
-    console.warn(
-      'Removing the notification check failed:',
-      error instanceof Error ? error.message : String(error),
-    );
-  }
-}
-
 /** Whether to post phone notifications, which kinds, and how often to look. */
 export function NotificationsPage() {
   const { colors } = useAppTheme();
@@ -96,7 +85,7 @@ export function NotificationsPage() {
       dispatch(setRegisteredState(true));
       void allowNotifications(dispatch, getState, fetchInterval);
     } else {
-      void stopNotifications();
+      void stopBackgroundCheck();
       dispatch(setRegisteredState(false));
     }
   };

@@ -1,7 +1,10 @@
+import * as Burnt from 'burnt';
+
 import { api } from '@/api/anilist/enhanced';
 import { fakeServices } from '@/test/fakeServices';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
+import { config } from '@/utils/config';
 import { disableAllNotifs, removeEnabledNotif } from '@/store/slices/notifications';
 import { setSettings, type MediaLanguage } from '@/store/slices/settings';
 import { notificationPort, recorded, resetNotificationPort } from '@/utils/ports/notifications.web';
@@ -170,12 +173,70 @@ describe('one run of the background check', () => {
     expect(recorded.posted.map((p) => p.title)).toEqual(['AniList Notifications', 'Show 1', 'Show 3']);
   });
 
+  it('asks nothing and posts nothing signed out', async () => {
+    fakes.setAnilist('GetNotifications', answer(3, page));
+    const { store } = makeStore({ persistTimeout: 0 });
+    stores.push(store);
+    expect(await runNotificationTask(store)).toBe('noData');
+    expect(notificationRequests()).toEqual([]);
+    expect(recorded.posted).toEqual([]);
+  });
+
+  it('fails without a toast, while a failed request of a screen still shows one', async () => {
+    fakes.fail('GetNotifications', '500');
+    fakes.fail('UserOverview', '500');
+    const store = signedInStore();
+    expect(await runNotificationTask(store)).toBe('noData');
+    expect(Burnt.toast).not.toHaveBeenCalled();
+
+    await store.dispatch(api.endpoints.UserOverview.initiate());
+    expect(Burnt.toast).toHaveBeenCalledTimes(1);
+    expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' }));
+  });
+
   it('reads the title language of the store', async () => {
     fakes.setAnilist('GetNotifications', answer(1, [airing(9)]));
     const store = signedInStore();
     store.dispatch(setSettings({ entryType: 'mediaLanguage', value: 'native' }));
     await runNotificationTask(store);
     expect(recorded.posted.map((p) => [p.title, p.body])).toEqual([['Romaji 9', 'Episode 9 aired.']]);
+  });
+});
+
+describe('the time a run has', () => {
+  // Only the run's own clock is faked; the fakes answer over real sockets meanwhile.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const turn = () => new Promise(setImmediate);
+
+  it('ends the run with a failure once spent, though the request never answers', async () => {
+    fakes.fail('GetNotifications', 'hang');
+    const run = runNotificationTask(signedInStore());
+    while (notificationRequests().length === 0) await turn();
+    jest.advanceTimersByTime(config.backgroundRunBudgetMs);
+    expect(await run).toBe('failed');
+    expect(notificationRequests()).toHaveLength(1);
+    expect(recorded.posted).toEqual([]);
+    expect(Burnt.toast).not.toHaveBeenCalled();
+  });
+
+  it('posts nothing more once spent during the posts', async () => {
+    fakes.setAnilist('GetNotifications', answer(3, [airing(1), like(2), airing(3)]));
+    const post = notificationPort.post.bind(notificationPort);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const posting = jest.spyOn(notificationPort, 'post').mockImplementation(async (notification) => {
+      if (notification.title === 'Show 1') await held;
+      return post(notification);
+    });
+    const run = runNotificationTask(signedInStore());
+    while (posting.mock.calls.length < 2) await turn();
+    jest.advanceTimersByTime(config.backgroundRunBudgetMs);
+    expect(await run).toBe('failed');
+
+    release();
+    for (let i = 0; i < 20; i += 1) await turn();
+    expect(posting.mock.calls.map(([p]) => p.title)).toEqual(['AniList Notifications', 'Show 1']);
   });
 });
 
@@ -305,6 +366,13 @@ describe('registering the background check', () => {
     recorded.permissionGranted = false;
     expect(await registerBGFetch(6)).toBe(false);
     expect(recorded.permissionRequests).toBe(1);
+    expect(registrations.size).toBe(0);
+  });
+
+  it('takes an earlier registration back when the permission was revoked since', async () => {
+    await registerBGFetch(6);
+    recorded.permissionGranted = false;
+    expect(await registerBGFetch(9)).toBe(false);
     expect(registrations.size).toBe(0);
   });
 

@@ -3,11 +3,13 @@ import type { GetNotificationsQuery } from '@/api/anilist/types.generated';
 import { persistor, store } from '@/store';
 import { whenRestored } from '@/store/persistence';
 import type { AppStore } from '@/store/makeStore';
+import { quietRequest } from '@/store/quietRequests';
 import type { MediaLanguage } from '@/store/slices/settings';
+import { config } from '@/utils/config';
 import { notificationPort } from '@/utils/ports/notifications';
-import { schedulerPort, type BackgroundResult } from '@/utils/ports/scheduler';
+import type { BackgroundResult } from '@/utils/ports/scheduler';
 
-export const NOTIFICATION_TASK = 'Notifs';
+export { NOTIFICATION_TASK, registerBGFetch, unregisterBGFetch } from './registration';
 export const NOTIFICATION_CHANNEL = 'anilist-notifs';
 export const NOTIFICATION_GROUP = 'anilist-notifs-group';
 /** Where a press on a posted notification leads. */
@@ -123,22 +125,6 @@ export async function displayNotification(notification: ParsedNotification): Pro
   }
 }
 
-/**
- * Asks for the permission to post, then registers the background check every `hours`
- * (registering again replaces the interval). Without the permission nothing is registered;
- * gives whether the check is registered.
- */
-export async function registerBGFetch(hours: number): Promise<boolean> {
-  const granted = await notificationPort.requestPermission();
-  if (!granted) return false;
-  await schedulerPort.register(NOTIFICATION_TASK, { minimumIntervalSeconds: 3600 * hours });
-  return true;
-}
-
-export async function unregisterBGFetch(): Promise<void> {
-  await schedulerPort.unregister(NOTIFICATION_TASK);
-}
-
 /** The summary above several grouped posts; a failed one is logged and the posts still go. */
 async function postGroupSummary(count: number): Promise<void> {
   try {
@@ -158,15 +144,29 @@ async function postGroupSummary(count: number): Promise<void> {
   }
 }
 
-/** One background run against a given store: post what is new, report whether anything was. */
+/**
+ * One background run against a given store: post what is new, report whether anything was.
+ * Signed out it asks nothing. Its request fails without a toast, and the run stops within
+ * `config.backgroundRunBudgetMs`: once that is spent the request is dropped, nothing more is
+ * posted and the run reports a failure.
+ */
 export async function runNotificationTask(target: AppStore): Promise<BackgroundResult> {
   const state = target.getState();
+  if (!state.persistedAniLogin.token) return 'noData';
   const enabled = state.persistedNotifs.enabled;
   const language = state.persistedSettings.mediaLanguage;
-  const request = target.dispatch(
-    api.endpoints.GetNotifications.initiate({ amount: 50, page: 1, reset: true }, { forceRefetch: true }),
+  const request = quietRequest(
+    target.dispatch(
+      api.endpoints.GetNotifications.initiate({ amount: 50, page: 1, reset: true }, { forceRefetch: true }),
+    ),
   );
-  try {
+  let spent = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const budget = new Promise<'spent'>((resolve) => {
+    timer = setTimeout(() => resolve('spent'), config.backgroundRunBudgetMs);
+  });
+
+  const work = async (): Promise<BackgroundResult> => {
     const answer = await request.unwrap();
     const notifications = answer.Page?.notifications;
     if (!notifications) return 'noData';
@@ -176,17 +176,28 @@ export async function runNotificationTask(target: AppStore): Promise<BackgroundR
       .filter((n): n is AniNotification => !!n && (enabled as string[]).includes(n.__typename));
     const parsed = kept.map((n) => parseNotif(language, n)).filter((n): n is ParsedNotification => !!n);
     if (parsed.length === 0) return 'noData';
+    if (spent) return 'failed';
     if (parsed.length === 1) {
       await displayNotification(parsed[0]);
       return 'newData';
     }
     await postGroupSummary(parsed.length);
     // One after another in page order; the run ends once every post has been handed over.
-    for (const notification of parsed) await displayNotification({ ...notification, group: true });
+    for (const notification of parsed) {
+      if (spent) return 'failed';
+      await displayNotification({ ...notification, group: true });
+    }
     return 'newData';
-  } catch {
-    return 'noData';
+  };
+
+  try {
+    const result = await Promise.race([work().catch(() => 'noData' as const), budget]);
+    if (result !== 'spent') return result;
+    spent = true;
+    request.abort();
+    return 'failed';
   } finally {
+    clearTimeout(timer);
     request.unsubscribe();
   }
 }

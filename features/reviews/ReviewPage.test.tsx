@@ -27,8 +27,8 @@ function echoVotes() {
   }));
 }
 
-async function openReview(path = '/reviews/full/7001', login: true | undefined = true) {
-  const store = await bootedStore({ login });
+async function openReview(path = '/reviews/full/7001', signedIn = true) {
+  const store = await bootedStore({ login: signedIn || undefined });
   renderRoutes({ 'reviews/full/[reviewId]': ReviewPage }, { store, initialUrl: path });
   return store;
 }
@@ -147,6 +147,24 @@ describe('following the author', () => {
     );
     await realSleep(200);
     expect(sent('ToggleFollow')).toHaveLength(0);
+  });
+});
+
+describe('signed out', () => {
+  it('shows follow and the thumbs disabled, and a press sends nothing', async () => {
+    fakes.setAnilist('ReviewsById', reviewAnswer({ userRating: 'UP_VOTE' }));
+    await openReview('/reviews/full/7001', false);
+    await until(() => screen.getByText('MoriReads'));
+    const follow = screen.getByRole('button', { name: 'Follow' });
+    for (const control of [follow, screen.getByLabelText('Like'), screen.getByLabelText('Dislike')]) {
+      expect(control).toBeDisabled();
+      fireEvent.press(control);
+    }
+    await act(() => realSleep(200));
+    expect([sent('ToggleFollow'), sent('ReviewRating')]).toEqual([[], []]);
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(selected('Like')).toBe(true);
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import { ReviewHeader } from '@/components/headers/ReviewHeader';
 import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
 import { decorative } from '@/components/kit/a11y';
 import { PaperHeader } from '@/components/headers';
-import { useScoreColors } from '@/store';
+import { useScoreColors, useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 import { parseId } from '@/utils/ids';
 import { openWebBrowser } from '@/utils/openWebBrowser';
@@ -68,6 +68,7 @@ export function ReviewPage() {
 function ReviewBody({ review }: { review: Review }) {
   const { colors } = useAppTheme();
   const thresholds = useScoreColors();
+  const signedIn = useSignedIn();
   const [mode, setMode] = useState<RenderMode>('markdown');
   const [toggleFollow] = api.useToggleFollowMutation();
 
@@ -82,6 +83,8 @@ function ReviewBody({ review }: { review: Review }) {
   const band = scoreBand(review.score ?? 0, thresholds);
 
   const onFollowPress = () => {
+    // Signed out the button is disabled: a follow needs a viewer.
+    if (!signedIn) return;
     const userId = review.user?.id;
     if (!userId) {
       showToast({ title: 'User ID not found 🥲' });
@@ -163,6 +166,7 @@ function ReviewBody({ review }: { review: Review }) {
         <Button
           mode={following ? 'outlined' : 'contained'}
           icon={following ? 'minus' : 'plus'}
+          disabled={!signedIn}
           onPress={onFollowPress}
         >
           {following ? 'Unfollow' : 'Follow'}

@@ -4,6 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { api } from '@/api/anilist/enhanced';
 import type { ReviewRating } from '@/api/anilist/types.generated';
+import { useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 
 import { votePercent, type ScoreBand } from './reviewHtml';
@@ -32,11 +33,13 @@ type ThumbProps = {
   current: ReviewRating;
   /** Percent of the users who voted this way. */
   share: number;
+  /** Signed out a vote cannot be sent: the thumb shows disabled. */
+  disabled: boolean;
   onPress: (vote: ReviewRating) => void;
 };
 
 /** One thumb, filled while it is the viewer's vote, with its share under it. */
-function Thumb({ vote, current, share, onPress }: ThumbProps) {
+function Thumb({ vote, current, share, disabled, onPress }: ThumbProps) {
   const { icon, color, label } = THUMBS[vote];
   const chosen = current === vote;
   return (
@@ -46,7 +49,8 @@ function Thumb({ vote, current, share, onPress }: ThumbProps) {
         iconColor={color}
         size={32}
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ selected: chosen, disabled }}
+        disabled={disabled}
         onPress={() => onPress(vote)}
       />
       <Text variant="labelLarge">{`${share} %`}</Text>
@@ -59,10 +63,12 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
   const { colors } = useAppTheme();
   const [vote, setVote] = useState<ReviewRating>(userRating ?? 'NO_VOTE');
   const [rateReview] = api.useReviewRatingMutation();
+  const signedIn = useSignedIn();
   const liked = rating ?? 0;
   const total = ratingAmount ?? 0;
 
   const onRatePress = (pressed: ReviewRating) => {
+    if (!signedIn) return;
     rateReview({ id: reviewId, rating: voteToSend(vote, pressed) })
       .unwrap()
       .then((answer) => {
@@ -80,6 +86,7 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
           vote="DOWN_VOTE"
           current={vote}
           share={votePercent(total - liked, total)}
+          disabled={!signedIn}
           onPress={onRatePress}
         />
         <View testID="review-score" style={[styles.scoreBox, { backgroundColor: scoreColor }]}>
@@ -93,7 +100,13 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
             100
           </Text>
         </View>
-        <Thumb vote="UP_VOTE" current={vote} share={votePercent(liked, total)} onPress={onRatePress} />
+        <Thumb
+          vote="UP_VOTE"
+          current={vote}
+          share={votePercent(liked, total)}
+          disabled={!signedIn}
+          onPress={onRatePress}
+        />
       </View>
       <Text variant="bodyMedium" style={[styles.liked, { color: colors.onBackground }]}>
         {`${liked} out of ${total} users liked this review.`}

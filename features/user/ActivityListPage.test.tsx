@@ -15,8 +15,8 @@ import { pagedFeed } from './testing';
 const fakes = screenFakes();
 afterEach(() => dropStores());
 
-async function openAt(initialUrl: string) {
-  const store = await bootedStore({ login: true });
+async function openAt(initialUrl: string, signedIn = true) {
+  const store = await bootedStore({ login: signedIn || undefined });
   renderRoutes(
     {
       index: () => <Text>home</Text>,
@@ -143,6 +143,16 @@ describe('the feed', () => {
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     fireEvent.press(retry);
     await until(() => expect(shownIds()).toHaveLength(4));
+  });
+});
+
+describe('signed out', () => {
+  it('the viewer feed asks nothing and says to sign in', async () => {
+    fakes.setAnilist('UserActivity', pagedFeed(5));
+    await openAt('/activity/user', false);
+    expect(await screen.findByText('Sign in to see your activity feed.')).toBeTruthy();
+    await act(() => realSleep(300));
+    expect(feedRequests()).toEqual([]);
   });
 });
 

@@ -6,20 +6,27 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useUserActivityQuery } from '@/api/anilist/enhanced';
 import { ScreenState } from '@/components/kit';
+import { useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 import { useColumns } from '@/utils/useColumns';
 
 import { ACTIVITY_CARD_WIDTH, ActivityItemMemo } from './ActivityItem';
-import { feedTarget, shownActivities, type ShownActivity } from './activityLogic';
+import { feedTarget, shownActivities, type FeedTarget, type ShownActivity } from './activityLogic';
 import { useActivityDeletion } from './ConfirmActDelDialog';
 
 export const ACTIVITY_PAGE_SIZE = 24;
 
-/** The full feed at /activity/user (or /activity/<user id>), a page at a time. */
+/**
+ * The full feed at /activity/user (or /activity/<user id>), a page at a time. The viewer's
+ * feed asks nothing while signed out.
+ */
 export function ActivityListPage() {
   const { colors } = useAppTheme();
   const { userId: param } = useLocalSearchParams<{ userId?: string | string[] }>();
-  const target = useMemo(() => feedTarget(param), [param]);
+  const signedIn = useSignedIn();
+  const parsed = useMemo(() => feedTarget(param), [param]);
+  const signedOutFeed = parsed.kind === 'viewer' && !signedIn;
+  const target: FeedTarget = signedOutFeed ? { kind: 'none' } : parsed;
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const refreshSeen = useRef(false);
@@ -81,6 +88,18 @@ export function ActivityListPage() {
   );
 
   const failed = !data && error !== undefined;
+
+  if (signedOutFeed) {
+    return (
+      <View testID="activity-page" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <ScreenState
+          isEmpty
+          emptyIcon="account-lock-outline"
+          emptyText="Sign in to see your activity feed."
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="activity-page" style={[styles.fill, { backgroundColor: colors.background }]}>

@@ -16,9 +16,13 @@ export const schedulerPort: SchedulerPort = {
         : BackgroundTask.BackgroundTaskResult.Success;
     });
   },
-  register: (name, { minimumIntervalSeconds }) =>
-    BackgroundTask.registerTaskAsync(name, {
+  async register(name, { minimumIntervalSeconds }) {
+    // The library leaves a task that is registered already as it was, interval and all: the
+    // earlier registration is taken back first, so the new interval holds at once.
+    await BackgroundTask.unregisterTaskAsync(name);
+    await BackgroundTask.registerTaskAsync(name, {
       minimumInterval: Math.max(15, Math.round(minimumIntervalSeconds / 60)),
-    }),
+    });
+  },
   unregister: (name) => BackgroundTask.unregisterTaskAsync(name),
 };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ScoreColorThresholds } from '@/store/slices/settings';
@@ -63,18 +63,67 @@ export function ScoreContainer({ score, isMal = false, color, opacity = 1, title
   );
 }
 
+/** Where a score from another service stands: coming, in, or failed. */
+export type ScoreSlot = 'loading' | 'failed' | 'shown';
+
 export type ScoreCirclesProps = {
   meanScore?: Score;
   avgScore?: Score;
   malScore?: Score;
+  /** The MyAnimeList circle while its record is asked for, or after it failed. */
+  malSlot?: ScoreSlot;
+  /** Asks MyAnimeList again, from the failed circle. */
+  onMalRetry?: () => void;
   scoreColors: ScoreColorThresholds;
 };
 
 const colorOf = (score: Score, thresholds: ScoreColorThresholds, isMal = false) =>
   typeof score === 'number' ? getScoreColor(score, thresholds, isMal) : undefined;
 
+/** The MyAnimeList circle before its score is in: a spinner, or a failure that asks again. */
+function MalSlot({ slot, onRetry }: { slot: 'loading' | 'failed'; onRetry?: () => void }) {
+  const { colors } = useAppTheme();
+  const label = (
+    <Text variant="labelMedium" style={{ color: colors.onSurfaceVariant }}>
+      MAL
+    </Text>
+  );
+  if (slot === 'loading') {
+    return (
+      <View style={styles.circle} testID="score-MAL-loading">
+        <View style={[styles.ring, { borderColor: colors.outline }]}>
+          <ActivityIndicator size="small" accessibilityLabel="Loading the MyAnimeList score" />
+          {label}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <TouchableRipple
+      testID="score-MAL-failed"
+      accessibilityRole="button"
+      accessibilityLabel="Retry the MAL score"
+      borderless
+      style={styles.circle}
+      onPress={onRetry}
+    >
+      <View style={[styles.ring, { borderColor: colors.error }]}>
+        <Icon source="refresh" size={24} color={colors.error} />
+        {label}
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** The AniList mean and average scores and the MyAnimeList score, side by side. */
-export function ScoreCircles({ meanScore, avgScore, malScore, scoreColors }: ScoreCirclesProps) {
+export function ScoreCircles({
+  meanScore,
+  avgScore,
+  malScore,
+  malSlot = 'shown',
+  onMalRetry,
+  scoreColors,
+}: ScoreCirclesProps) {
   return (
     <View style={styles.row} testID="score-circles">
       <ScoreContainer title="Mean" score={meanScore} color={colorOf(meanScore, scoreColors)} opacity={0.35} />
@@ -84,13 +133,17 @@ export function ScoreCircles({ meanScore, avgScore, malScore, scoreColors }: Sco
         color={colorOf(avgScore, scoreColors)}
         opacity={0.35}
       />
-      <ScoreContainer
-        title="MAL"
-        score={malScore}
-        isMal
-        color={colorOf(malScore, scoreColors, true)}
-        opacity={0.35}
-      />
+      {malSlot === 'shown' ? (
+        <ScoreContainer
+          title="MAL"
+          score={malScore}
+          isMal
+          color={colorOf(malScore, scoreColors, true)}
+          opacity={0.35}
+        />
+      ) : (
+        <MalSlot slot={malSlot} onRetry={onMalRetry} />
+      )}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { MuSeriesRecord } from '@/api/mangaupdates';
 import { Accordion } from '@/components/animated';
+import { ScreenState } from '@/components/kit';
 import { useAppTheme } from '@/themes';
 
 import { licensedInEnglish, NA } from './infoLogic';
@@ -19,20 +20,49 @@ export type MUDataProps = {
   data?: MuSeriesData | null;
   /** Opens the series picker. */
   openMuDialog: () => void;
+  /** The series is being looked for. */
+  loading?: boolean;
+  /** Why no series could be read. */
+  error?: unknown;
+  /** Looks for the series again, after a failure. */
+  onRetry?: () => void;
 };
 
 const shown = (value: string | number | null | undefined) =>
   value === null || value === undefined || value === '' ? NA : `${value}`;
 
-/** The "Manga Updates" section: the series found for the media and its latest release. */
-export function MUData({ data, openMuDialog }: MUDataProps) {
+const TITLE = 'Manga Updates';
+
+/**
+ * The "Manga Updates" section: the series found for the media and its latest release. Until the
+ * series is in, its own loading or failure look stands in its place.
+ */
+export function MUData({ data, openMuDialog, loading = false, error, onRetry }: MUDataProps) {
   const { colors } = useAppTheme();
+  if (!data && (loading || error !== undefined)) {
+    return (
+      <View testID={loading ? 'mu-loading' : 'mu-failed'}>
+        <View style={styles.slotHeader}>
+          <Text variant="titleLarge">{TITLE}</Text>
+          {loading ? <ActivityIndicator size="small" accessibilityLabel="Loading Manga Updates" /> : null}
+        </View>
+        {loading ? null : (
+          <ScreenState
+            layout="inline"
+            error={error}
+            errorTitle="Manga Updates could not be loaded"
+            onRetry={onRetry}
+          />
+        )}
+      </View>
+    );
+  }
   if (!data) return null;
   const licensed = licensedInEnglish(data.publishers);
   const start = data.anime?.start;
   const end = data.anime?.end;
   return (
-    <Accordion title="Manga Updates" containerKey={data.series_id}>
+    <Accordion title={TITLE} containerKey={data.series_id}>
       <TouchableRipple testID="mu-title-row" accessibilityRole="button" onPress={openMuDialog}>
         <View style={styles.titleRow}>
           <View>
@@ -85,6 +115,14 @@ export function MUData({ data, openMuDialog }: MUDataProps) {
 }
 
 const styles = StyleSheet.create({
+  slotHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 32,
+    paddingVertical: 14,
+  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
