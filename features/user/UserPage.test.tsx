@@ -279,6 +279,28 @@ describe('the favourites tiles', () => {
     expect(seen).toEqual([...expected, expected[0]]);
   });
 
+  it('tiles that had no pictures start cycling once a refresh brings them', async () => {
+    fakes.fail('UserFavoritesOverview', '500', { times: 1 });
+    fakes.setAnilist('UserFavoritesOverview', {
+      data: {
+        User: { favourites: { anime: { nodes: [cover(1), cover(2), cover(3)] }, manga: null, characters: null } },
+      },
+    });
+    await signedInTab();
+    expect(screen.queryAllByTestId('favorite-tile')).toHaveLength(0);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(imageOf('Anime')).toBe(`${fakes.url}/media/cover/1.jpg`));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await act(async () => {});
+    const seen = [imageOf('Anime')];
+    for (let step = 0; step < 3; step++) {
+      act(() => jest.advanceTimersByTime(8000));
+      seen.push(imageOf('Anime'));
+    }
+    expect(seen).toEqual([1, 2, 3, 1].map((n) => `${fakes.url}/media/cover/${n}.jpg`));
+  });
+
   it('an empty kind draws its tile over an empty image; an absent one draws none', async () => {
     fakes.setAnilist('UserFavoritesOverview', {
       data: {
