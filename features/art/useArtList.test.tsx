@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import danbooruApi from '@/api/danbooru';
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import { postPage, postSearches } from '@/features/characters/testing';
 import { setSettings } from '@/store/slices/settings';
@@ -72,10 +73,8 @@ describe('paging', () => {
   it('asks for a page once when the end comes again as its answer lands, before the grid has it', async () => {
     answerPages(24);
     const { result, store } = await renderArt();
-    const landed = () =>
-      Object.values(store.getState().danbooruApi.queries).some(
-        (query) => (query?.originalArgs as { page?: number })?.page === 2 && query?.status === 'fulfilled',
-      );
+    const secondPage = { tags: 'amane_mio solo rating:g', limit: 24, page: 2 };
+    const landed = () => danbooruApi.endpoints.searchPosts.select(secondPage)(store.getState()).isSuccess;
     // Drawn as the app draws: the state an answer sets shows in a render that comes after it,
     // and the list's end events keep coming meanwhile.
     const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
