@@ -32,6 +32,10 @@ export function ListPage() {
     retry,
   } = useList(userId);
   const [index, setIndex] = useState(0);
+  // The chosen list tab of each type, by key: the tabs are drawn anew after a refresh.
+  const [chosen, setChosen] = useState<{ anime?: string; manga?: string }>({});
+  const chooseAnime = useCallback((key: string) => setChosen((now) => ({ ...now, anime: key })), []);
+  const chooseManga = useCallback((key: string) => setChosen((now) => ({ ...now, manga: key })), []);
   const sheetRef = useRef<BottomSheetModal>(null);
 
   const onRefresh = index === 0 ? refreshAnimeList : refreshMangaList;
@@ -40,11 +44,35 @@ export function ListPage() {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) =>
       route.key === 'anime' ? (
-        <ListTabs type="ANIME" data={animeList.data} routes={animeRoutes} onRefresh={refreshAnimeList} />
+        <ListTabs
+          type="ANIME"
+          data={animeList.data}
+          routes={animeRoutes}
+          onRefresh={refreshAnimeList}
+          selected={chosen.anime}
+          onSelect={chooseAnime}
+        />
       ) : (
-        <ListTabs type="MANGA" data={mangaList.data} routes={mangaRoutes} onRefresh={refreshMangaList} />
+        <ListTabs
+          type="MANGA"
+          data={mangaList.data}
+          routes={mangaRoutes}
+          onRefresh={refreshMangaList}
+          selected={chosen.manga}
+          onSelect={chooseManga}
+        />
       ),
-    [animeList.data, mangaList.data, animeRoutes, mangaRoutes, refreshAnimeList, refreshMangaList],
+    [
+      animeList.data,
+      mangaList.data,
+      animeRoutes,
+      mangaRoutes,
+      refreshAnimeList,
+      refreshMangaList,
+      chosen,
+      chooseAnime,
+      chooseManga,
+    ],
   );
   const navigationState = useMemo(() => ({ index, routes: rootRoutes }), [index, rootRoutes]);
 
