@@ -42,26 +42,19 @@ export function ListPage() {
   const openFilter = useCallback(() => sheetRef.current?.present(), []);
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabRoute }) =>
-      route.key === 'anime' ? (
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      const anime = route.key === 'anime';
+      return (
         <ListTabs
-          type="ANIME"
-          data={animeList.data}
-          routes={animeRoutes}
-          onRefresh={refreshAnimeList}
-          selected={chosen.anime}
-          onSelect={chooseAnime}
+          type={anime ? 'ANIME' : 'MANGA'}
+          data={anime ? animeList.data : mangaList.data}
+          routes={anime ? animeRoutes : mangaRoutes}
+          onRefresh={anime ? refreshAnimeList : refreshMangaList}
+          selected={anime ? chosen.anime : chosen.manga}
+          onSelect={anime ? chooseAnime : chooseManga}
         />
-      ) : (
-        <ListTabs
-          type="MANGA"
-          data={mangaList.data}
-          routes={mangaRoutes}
-          onRefresh={refreshMangaList}
-          selected={chosen.manga}
-          onSelect={chooseManga}
-        />
-      ),
+      );
+    },
     [
       animeList.data,
       mangaList.data,

@@ -25,6 +25,15 @@ async function show(
 }
 
 describe('ScreenshotImages', () => {
+  // Adult content can be allowed only outside store mode.
+  const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_RUN_MODE = savedMode;
+  });
+
   it.each([
     ['no list', undefined],
     ['an empty list', []],
@@ -63,15 +72,6 @@ describe('ScreenshotImages', () => {
   });
 
   describe('stills of adult media', () => {
-    // Adult content can be allowed only outside store mode.
-    const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
-    beforeEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
-    });
-    afterEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = savedMode;
-    });
-
     it('are hidden again when adult content stops being allowed', async () => {
       const { store } = await show({ data: episodes, isAdult: true }, [
         { entryType: 'showNSFW', value: true },
@@ -97,14 +97,6 @@ describe('ScreenshotImages', () => {
   });
 
   describe('a row the list hands another still', () => {
-    const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
-    beforeEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
-    });
-    afterEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = savedMode;
-    });
-
     it.each([
       ['of any media', false],
       ['of adult media', true],
