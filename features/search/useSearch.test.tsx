@@ -5,7 +5,7 @@ import { getImageB64, selectImage } from '@/components/images';
 import { httpReply, type FakeRequest, type Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, providers } from '@/test/render';
+import { bootedStore, dropStores, providers, realSleep } from '@/test/render';
 
 import { mediaSearchVariables, type FilterState } from './filter';
 import { personVariables, studioVariables } from './pages';
@@ -398,7 +398,8 @@ describe('a picture search that ends without a picture while another runs', () =
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
       first = search.first(result);
-      await waitFor(() => expect(fakes.requests.filter((r) => r.path === search.path)).toHaveLength(1));
+      // A plain wait: the first search's own updates land inside this act.
+      while (!fakes.requests.some((r) => r.path === search.path)) await realSleep(10);
       search.noPicture();
       await second(result);
     });
