@@ -54,7 +54,7 @@ describe('useImageRotation', () => {
       ({ first, list }) => useImageRotation(first, list),
       { initialProps: before },
     );
-    // Part way into a turn, so that a timer left running from before would show.
+    // Midway into a turn, so that a timer left running from before would show.
     advance(8000 + 5000);
     rerender(after);
     const seen = [result.current];
