@@ -1,3 +1,4 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -24,6 +25,8 @@ export type AccordionProps = {
   initialExpand?: boolean;
   /** Identity of the content box: a new value builds a fresh box. */
   containerKey?: Key;
+  /** The item the section shows: a list row given another item opens or shuts as `initialExpand` says. */
+  itemKey?: Key;
   children?: ReactNode;
 };
 
@@ -39,10 +42,11 @@ export function Accordion({
   descriptionStyle,
   initialExpand = false,
   containerKey = 1,
+  itemKey,
   children,
 }: AccordionProps) {
   const { colors } = useAppTheme();
-  const [expanded, setExpanded] = useState(initialExpand);
+  const [expanded, setExpanded] = useRecyclingState(initialExpand, [itemKey]);
   const [contentHeight, setContentHeight] = useState(0);
   const boxHeight = useSharedValue(0);
 

@@ -53,7 +53,7 @@ function DanbooruTile({
   Pick<DanbooruImageCardProps, 'onNavigate'> & { variant: DanbooruVariant }) {
   const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const { blurAmount, toggleBlur } = useNsfwBlur(item.rating);
+  const { blurAmount, toggleBlur } = useNsfwBlur(item.rating, item.id);
 
   const size: ViewStyle = disableAR
     ? { width: windowWidth / 2 - 8, height: 200 }

@@ -7,7 +7,7 @@ import type { SettingsEntry } from '@/store/slices/settings';
 import { CharacterCard, StaffCard } from './CharacterCard';
 import { DanbooruImageCard, type DanbooruPostTile } from './DanbooruImageCard';
 import { StudioCard } from './StudioCard';
-import { readyStore, renderWith, testTheme } from './testing/storeHarness';
+import { Harness, readyStore, renderWith, testTheme } from './testing/storeHarness';
 import { UserCard } from './UserCard';
 
 const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
@@ -204,6 +204,19 @@ describe('DanbooruImageCard', () => {
     expect(image().blurRadius).toBe(200);
     fireEvent.press(screen.getByTestId('danbooru-card'));
     expect(onNavigate).toHaveBeenCalledWith(42);
+  });
+
+  it('a tile given another post, as a recycled row is, shows that post blurred again', async () => {
+    const store = await direct();
+    const view = await renderWith(store, <DanbooruImageCard item={post('e')} />);
+    fireEvent(screen.getByTestId('danbooru-card'), 'longPress');
+    expect(image().blurRadius).toBe(0);
+    view.rerender(
+      <Harness store={store}>
+        <DanbooruImageCard item={{ ...post('e'), id: 43 }} />
+      </Harness>,
+    );
+    expect(image().blurRadius).toBe(200);
   });
 
   it('shows a sensitive picture sharp at the level Sensitive', async () => {

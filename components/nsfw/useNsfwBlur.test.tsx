@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/makeStore';
 import type { SettingsEntry } from '@/store/slices/settings';
 import { availableThemes } from '@/themes';
 
-import { DanbooruRating, NSFWLabel, useBlur, useNsfwBlur, type NsfwBlur } from './index';
+import { DanbooruRating, NSFWLabel, useBlur, useNsfwBlur, type Blur, type NsfwBlur } from './index';
 
 const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
 afterEach(() => {
@@ -134,6 +134,50 @@ describe('useBlur', () => {
     expect(result.current.blurAmount).toBe(200);
     act(() => result.current.setIsBlur(false));
     expect(result.current).toMatchObject({ blurAmount: 0, isBlur: false });
+  });
+});
+
+describe('a list row given another picture', () => {
+  type Toggle = { amount: () => number; toggle: () => void };
+  // Each hook as a recycled row holds it: one instance, its item key changing under it.
+  const HOOKS: [string, (store: AppStore) => (key: string) => Toggle][] = [
+    [
+      'useNsfwBlur',
+      (store) => {
+        const { result, rerender } = renderHook<NsfwBlur, { k: string }>(({ k }) => useNsfwBlur('e', k), {
+          initialProps: { k: 'post-1' },
+          wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+        });
+        return (key) => {
+          rerender({ k: key });
+          return { amount: () => result.current.blurAmount, toggle: () => result.current.toggleBlur() };
+        };
+      },
+    ],
+    [
+      'useBlur',
+      () => {
+        const { result, rerender } = renderHook<Blur, { k: string }>(({ k }) => useBlur(200, true, k), {
+          initialProps: { k: 'post-1' },
+        });
+        return (key) => {
+          rerender({ k: key });
+          return { amount: () => result.current.blurAmount, toggle: () => result.current.toggleBlur() };
+        };
+      },
+    ],
+  ];
+
+  it.each(HOOKS)('%s starts the new picture blurred, and keeps the toggle for the same one', async (_, mount) => {
+    const showKey = mount(await storeWith());
+    const first = showKey('post-1');
+    expect(first.amount()).toBe(200);
+    act(() => first.toggle());
+    expect(showKey('post-1').amount()).toBe(0);
+    expect(showKey('post-2').amount()).toBe(200);
+    const second = showKey('post-2');
+    act(() => second.toggle());
+    expect(showKey('post-2').amount()).toBe(0);
   });
 });
 

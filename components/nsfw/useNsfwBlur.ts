@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type Key } from 'react';
 
 import { useAppSelector } from '@/store';
 import { selectShowNSFW } from '@/store/selectors';
@@ -12,8 +13,11 @@ export type NsfwBlur = {
   toggleBlur: () => void;
 };
 
-/** The blur of one rated picture, by the blur settings and its own toggle. */
-export function useNsfwBlur(rating: string | null | undefined): NsfwBlur {
+/**
+ * The blur of one rated picture, by the blur settings and its own toggle. `itemKey` names the
+ * picture: a list row that is given another picture starts that picture's toggle afresh.
+ */
+export function useNsfwBlur(rating: string | null | undefined, itemKey?: Key): NsfwBlur {
   const blurNSFW = useAppSelector((state) => state.persistedSettings.blurNSFW);
   const level = useAppSelector((state) => state.persistedSettings.blurNSFWLevel);
   const showNSFW = useAppSelector(selectShowNSFW);
@@ -21,14 +25,15 @@ export function useNsfwBlur(rating: string | null | undefined): NsfwBlur {
 
   // The toggle starts from the switch as it is when the picture first shows and does not follow
   // it afterwards; it does start again whenever adult content stops being allowed.
-  const [toggle, setToggle] = useState(() => blurNSFW || adultBlocked);
+  const [toggle, setToggle] = useRecyclingState(() => blurNSFW || adultBlocked, [itemKey]);
   const [wasBlocked, setWasBlocked] = useState(adultBlocked);
   if (wasBlocked !== adultBlocked) {
     setWasBlocked(adultBlocked);
-    if (adultBlocked) setToggle(true);
+    // A blur changes no size: the list need not lay itself out again.
+    if (adultBlocked) setToggle(true, true);
   }
 
-  const toggleBlur = useCallback(() => setToggle((on) => !on), []);
+  const toggleBlur = useCallback(() => setToggle((on) => !on, true), [setToggle]);
   const blurAmount = useMemo(
     () => blurAmountFor({ rating, level, blurNSFW, showNSFW, toggle }),
     [rating, level, blurNSFW, showNSFW, toggle],
@@ -43,9 +48,13 @@ export type Blur = {
   setIsBlur: (isBlur: boolean) => void;
 };
 
-/** A plain blur toggle for pictures that start hidden for another reason (spoilers). */
-export function useBlur(amount: number = BLUR_AMOUNT, startBlurred = true): Blur {
-  const [isBlur, setIsBlur] = useState(startBlurred);
-  const toggleBlur = useCallback(() => setIsBlur((on) => !on), []);
+/**
+ * A plain blur toggle for pictures that start hidden for another reason (spoilers). A new
+ * `itemKey` (a list row given another picture) starts it blurred or not again.
+ */
+export function useBlur(amount: number = BLUR_AMOUNT, startBlurred = true, itemKey?: Key): Blur {
+  const [isBlur, setBlur] = useRecyclingState(startBlurred, [itemKey]);
+  const toggleBlur = useCallback(() => setBlur((on) => !on, true), [setBlur]);
+  const setIsBlur = useCallback((value: boolean) => setBlur(value, true), [setBlur]);
   return { blurAmount: isBlur ? amount : 0, isBlur, toggleBlur, setIsBlur };
 }

@@ -1,6 +1,6 @@
 // The list tab of a signed-in viewer: both collections asked once, in order; a title filter
-// that narrows the grids without asking again; the sort sheet; a refresh of one type; and a
-// reload that keeps the filter and the sort. Screenshots light and dark.
+// that narrows the grids without asking again; the sort sheet; a refresh of one type that keeps
+// the chosen list tab; and a reload that keeps the filter and the sort. Screenshots light and dark.
 import { seedState } from '../lib/state.mjs';
 import { tabByTitle } from '../lib/screen.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
@@ -17,6 +17,17 @@ const collectionOps = (fakes) =>
     .map((r) => r.operationName);
 
 const tab = (page, label) => tabByTitle(page, label);
+/** A list tab of one type's tab bar (found by a tab it holds), by its name whatever its count. */
+const listTab = (page, barWith, list) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: tab(page, barWith) })
+    .getByRole('tab')
+    .filter({
+      has: page
+        .locator('[data-testid="tabbar-title"]:not([aria-hidden="true"])')
+        .filter({ hasText: new RegExp(`^\\s*${list}\\s*\\d*\\s*$`) }),
+    });
 const grid = (page, type, list) => page.locator(`[data-testid="list-grid-${type}-${list}"]`);
 
 /** The card titles of a grid as they stand on screen: row by row, left to right. */
@@ -114,15 +125,20 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await screenshot('light-sheet-sorted');
   await closeSheet(page);
 
-  // 4. A refresh on Manga asks for the manga collection only.
+  // 4. A refresh on Manga › Paused asks for the manga collection only and comes back on Paused.
   await tab(page, 'Manga (3)').click();
   await tab(page, 'Reading (0)').waitFor({ state: 'visible' });
+  await listTab(page, 'Reading (0)', 'Paused').click();
+  await expect.poll(() => listTab(page, 'Reading (0)', 'Paused').getAttribute('aria-selected')).toBe('true');
   const before = collectionOps(fakes).length;
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await expect.poll(() => collectionOps(fakes).slice(before)).toEqual([MANGA_OP]);
-  await tab(page, 'Reading (0)').waitFor({ state: 'visible' });
+  await tab(page, 'Reading (0)').waitFor({ state: 'attached' });
+  await expect.poll(() => listTab(page, 'Reading (0)', 'Paused').getAttribute('aria-selected')).toBe('true');
+  expect(await tab(page, 'Reading (0)').getAttribute('aria-selected')).toBe('false');
   await page.waitForTimeout(500);
   expect(collectionOps(fakes).slice(before)).toEqual([MANGA_OP]);
+  await screenshot('light-refreshed-paused');
 
   // 5. After a reload the filter and the sort are still in force, with the field closed.
   await page.reload();

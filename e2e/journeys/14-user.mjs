@@ -1,6 +1,7 @@
 // The user tab of a signed-in viewer: the profile with its totals, tiles, feed row and follow
 // lists; the bell, statistics, a favourites tile and the feed's chevron each open their page;
-// "Find User" finds and follows a user. Light and dark.
+// "Find User" finds and follows a user; a failed overview alone keeps the rest of the page; an
+// empty feed. Light and dark.
 
 import { seedState } from '../lib/state.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
@@ -192,4 +193,33 @@ export async function run({ page, newPage, baseUrl, fakes, screenshot, expect })
   await sparse.getByText('Doujin · ??', { exact: true }).waitFor({ state: 'visible' });
   await sparse.waitForTimeout(500);
   await screenshot('tab-sparse-light', sparse);
+
+  // 7. Only the overview fails: the page keeps what loaded and the header's actions, with the
+  // failure and "Retry" where the profile would be; "Retry" brings the profile.
+  fakes.reset();
+  fakes.fail('UserOverview', '500', { times: 1 });
+  const failed = await newPage();
+  await seedState(failed, { signedIn: true });
+  await standInPictures(failed, fakes);
+  await openTab(failed, baseUrl, expect);
+  const body = failed.locator('[data-testid="user-page"]');
+  await body.locator('[data-testid="screen-error"]').waitFor({ state: 'visible' });
+  await expect.poll(() => body.locator('[data-testid="favorite-tile"]').count()).toBe(4);
+  await expect.poll(() => body.locator('[data-testid="activity-item"]').count()).toBe(3);
+  await failed.getByRole('button', { name: 'Notifications' }).waitFor({ state: 'visible' });
+  await failed.getByRole('button', { name: 'Add friend' }).waitFor({ state: 'visible' });
+  await failed.waitForTimeout(800);
+  await screenshot('tab-overview-failed-light', failed);
+  await body.getByRole('button', { name: 'Retry' }).click();
+  await failed.locator('[data-testid="user-header"]').getByText('HanaTester', { exact: true }).waitFor();
+  expect(anilistOps(fakes).filter((op) => op === 'UserOverview')).toHaveLength(2);
+
+  // 8. An empty feed keeps its page: "No activity yet" in the list.
+  fakes.setAnilist('UserActivity', {
+    data: { Page: { pageInfo: { total: 0, currentPage: 1, hasNextPage: false }, activities: [] } },
+  });
+  await failed.goto(`${baseUrl}/activity/user`);
+  await failed.locator('[data-testid="activity-page"]').getByText('No activity yet').waitFor();
+  await failed.waitForTimeout(400);
+  await screenshot('activity-empty-light', failed);
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import danbooruApi from '@/api/danbooru';
 import type { FakeRequest, Fakes } from '@/fakes/server';
 import { postPage, postSearches } from '@/features/characters/testing';
 import { setSettings } from '@/store/slices/settings';
@@ -67,6 +68,38 @@ describe('paging', () => {
     await waitFor(() => expect(result.current.loadedPage).toBe(3));
     expect(postSearches(fakes).map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(result.current.posts.map((p) => p.id).slice(47, 50)).toEqual([223, 300, 301]);
+  });
+
+  it('asks for a page once when the end comes again as its answer lands, before the grid has it', async () => {
+    answerPages(24);
+    const { result, store } = await renderArt();
+    const secondPage = { tags: 'amane_mio solo rating:g', limit: 24, page: 2 };
+    const landed = () => danbooruApi.endpoints.searchPosts.select(secondPage)(store.getState()).isSuccess;
+    // Drawn as the app draws: the state an answer sets shows in a render that comes after it,
+    // and the list's end events keep coming meanwhile.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    let ended = false;
+    const unsubscribe = store.subscribe(() => {
+      if (ended || !landed()) return;
+      ended = true;
+      let turns = Promise.resolve();
+      for (let i = 0; i < 20; i += 1) turns = turns.then(() => result.current.loadMore());
+    });
+    try {
+      result.current.loadMore();
+      for (let waited = 0; result.current.loadedPage < 2 && waited < 10_000; waited += 10) await realSleep(10);
+      await realSleep(100);
+    } finally {
+      unsubscribe();
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(ended).toBe(true);
+    expect(postSearches(fakes).map((q) => q.page)).toEqual(['1', '2']);
+    const ids = result.current.posts.map((p) => p.id);
+    expect(ids).toHaveLength(48);
+    expect(new Set(ids).size).toBe(48);
   });
 
   it('asks again for a page that failed, instead of skipping it', async () => {

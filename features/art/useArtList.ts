@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type DanbooruPostRecord, useLazySearchPostsQuery } from '@/api/danbooru';
+import { pagingStep } from '@/features/characters/usePaging';
 import { useShowNSFW } from '@/store';
 
 import { ART_LAST_PAGE_BELOW, ART_PAGE_SIZE, artQueryTags, cleanTag } from './artLogic';
@@ -40,16 +41,20 @@ export function useArtList(rawTag: string | null | undefined): ArtList {
 
   // Read by the callbacks at the moment they run, so they never act on an older render's view.
   const inFlight = useRef(false);
+  // The page asked for last: an answer is held only after the render that follows it, so until
+  // then the end of the list asks for nothing.
+  const asked = useRef(0);
   const generation = useRef(0);
-  const latest = useRef({ loadedPage, hasMore, showNSFW });
+  const latest = useRef({ loadedPage, hasMore, showNSFW, failed: false });
   useLayoutEffect(() => {
-    latest.current = { loadedPage, hasMore, showNSFW };
+    latest.current = { loadedPage, hasMore, showNSFW, failed: error !== undefined };
   });
 
   const load = useCallback(
     (wanted: number) => {
       if (!tag || inFlight.current) return;
       inFlight.current = true;
+      asked.current = wanted;
       const run = generation.current;
       setPage(wanted);
       setIsFetching(true);
@@ -81,9 +86,16 @@ export function useArtList(rawTag: string | null | undefined): ArtList {
   );
 
   const loadMore = useCallback(() => {
-    const { loadedPage: done, hasMore: more } = latest.current;
-    if (!more) return;
-    load(done + 1);
+    const { loadedPage: held, hasMore: more, failed } = latest.current;
+    const step = pagingStep({
+      held,
+      asked: asked.current,
+      hasNextPage: more,
+      isFetching: inFlight.current,
+      isError: failed,
+    });
+    if (step === 'retry') load(asked.current);
+    else if (step === 'next') load(held + 1);
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -91,7 +103,8 @@ export function useArtList(rawTag: string | null | undefined): ArtList {
     inFlight.current = false;
     setHasMore(true);
     setLoadedPage(0);
-    latest.current = { ...latest.current, loadedPage: 0, hasMore: true };
+    asked.current = 0;
+    latest.current = { ...latest.current, loadedPage: 0, hasMore: true, failed: false };
     load(1);
   }, [load]);
 

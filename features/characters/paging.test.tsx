@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FakeRequest, Fakes } from '@/fakes/server';
+import { reviewsAnswer } from '@/features/reviews/testing';
+import { useReviewsList } from '@/features/reviews/useReviewsList';
 import { useStaffDetail } from '@/features/staff/useStaffDetail';
 import { useStaffList } from '@/features/staff/useStaffList';
 import { useStudioList } from '@/features/studio/useStudioList';
@@ -82,6 +84,19 @@ const LISTS = {
       };
     },
   },
+  reviews: {
+    operation: 'Reviews',
+    pageVar: 'page',
+    answer: reviewsAnswer,
+    use(): Paged {
+      const { reviewData, loadMore } = useReviewsList({ mediaId: 170001 });
+      return {
+        count: () => reviewData.data?.Page?.reviews?.length ?? 0,
+        loadMore,
+        isFetching: reviewData.isFetching,
+      };
+    },
+  },
 } as const;
 
 const NAMES = Object.keys(LISTS) as (keyof typeof LISTS)[];
@@ -129,6 +144,17 @@ describe.each(NAMES)('the %s list', (name) => {
       result.current.loadMore();
     });
     release();
+    await waitFor(() => expect(result.current.count()).toBe(50));
+    await act(() => realSleep(100));
+    expect(pagesAsked(name)).toEqual([1, 2]);
+  });
+
+  it('asks for page 2 once for two end events in one frame', async () => {
+    const { result } = await renderList(name, 80);
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
     await waitFor(() => expect(result.current.count()).toBe(50));
     await act(() => realSleep(100));
     expect(pagesAsked(name)).toEqual([1, 2]);

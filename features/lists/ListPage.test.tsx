@@ -323,40 +323,41 @@ describe('the sort sheet', () => {
 });
 
 describe('refresh', () => {
-  it('on Manga asks only for the manga collection, then shows Manga at its first list tab', async () => {
-    await showPage();
-    pressTab('Manga (3)');
-    pressTab('Paused (1)');
-    await until(() =>
-      expect(
-        screen
-          .getAllByRole('tab')
-          .filter((t) => t.props.accessibilityState?.selected)
-          .map((t) => t.props.accessibilityLabel),
-      ).toContain('Paused (1)'),
-    );
-    const before = collectionOps(fakes).length;
-
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const answer = { data: { MediaListCollection: fixtureCollection(MANGA_OP) } };
-    fakes.setAnilist(MANGA_OP, async () => {
-      await held;
-      return answer;
-    });
-    fireEvent.press(screen.getByLabelText('Refresh'));
-    await until(() => expect(collectionOps(fakes).slice(before)).toEqual([MANGA_OP]));
-    expect(screen.getByText('Fetching lists')).toBeTruthy();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    release();
-    await until(bothBuilt);
-    const selected = screen
+  const selectedTabs = () =>
+    screen
       .getAllByRole('tab')
       .filter((t) => t.props.accessibilityState?.selected)
       .map((t) => t.props.accessibilityLabel);
-    expect(selected).toEqual(['Manga (3)', 'Watching (4)', 'Reading (1)']);
-    expect(collectionOps(fakes).slice(before)).toEqual([MANGA_OP]);
-  });
+
+  it.each([
+    ['Anime (8)', 'Rewatching (0)', ANIME_OP, ['Anime (8)', 'Rewatching (0)', 'Reading (1)']],
+    ['Manga (3)', 'Paused (1)', MANGA_OP, ['Manga (3)', 'Watching (4)', 'Paused (1)']],
+  ] as const)(
+    'on %s › %s asks only for that collection, then comes back on the same list tab',
+    async (kind, list, op, after) => {
+      await showPage();
+      pressTab(kind);
+      pressTab(list);
+      await until(() => expect(selectedTabs()).toContain(list));
+      const before = collectionOps(fakes).length;
+
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const answer = { data: { MediaListCollection: fixtureCollection(op) } };
+      fakes.setAnilist(op, async () => {
+        await held;
+        return answer;
+      });
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      await until(() => expect(collectionOps(fakes).slice(before)).toEqual([op]));
+      expect(screen.getByText('Fetching lists')).toBeTruthy();
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      release();
+      await until(bothBuilt);
+      await until(() => expect(selectedTabs()).toEqual(after));
+      expect(collectionOps(fakes).slice(before)).toEqual([op]);
+    },
+  );
 
   it('by pulling a grid down asks for that type again', async () => {
     await showPage();

@@ -32,19 +32,40 @@ export function ListPage() {
     retry,
   } = useList(userId);
   const [index, setIndex] = useState(0);
+  // The chosen list tab of each type, by key: the tabs are drawn anew after a refresh.
+  const [chosen, setChosen] = useState<{ anime?: string; manga?: string }>({});
+  const chooseAnime = useCallback((key: string) => setChosen((now) => ({ ...now, anime: key })), []);
+  const chooseManga = useCallback((key: string) => setChosen((now) => ({ ...now, manga: key })), []);
   const sheetRef = useRef<BottomSheetModal>(null);
 
   const onRefresh = index === 0 ? refreshAnimeList : refreshMangaList;
   const openFilter = useCallback(() => sheetRef.current?.present(), []);
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabRoute }) =>
-      route.key === 'anime' ? (
-        <ListTabs type="ANIME" data={animeList.data} routes={animeRoutes} onRefresh={refreshAnimeList} />
-      ) : (
-        <ListTabs type="MANGA" data={mangaList.data} routes={mangaRoutes} onRefresh={refreshMangaList} />
-      ),
-    [animeList.data, mangaList.data, animeRoutes, mangaRoutes, refreshAnimeList, refreshMangaList],
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      const anime = route.key === 'anime';
+      return (
+        <ListTabs
+          type={anime ? 'ANIME' : 'MANGA'}
+          data={anime ? animeList.data : mangaList.data}
+          routes={anime ? animeRoutes : mangaRoutes}
+          onRefresh={anime ? refreshAnimeList : refreshMangaList}
+          selected={anime ? chosen.anime : chosen.manga}
+          onSelect={anime ? chooseAnime : chooseManga}
+        />
+      );
+    },
+    [
+      animeList.data,
+      mangaList.data,
+      animeRoutes,
+      mangaRoutes,
+      refreshAnimeList,
+      refreshMangaList,
+      chosen,
+      chooseAnime,
+      chooseManga,
+    ],
   );
   const navigationState = useMemo(() => ({ index, routes: rootRoutes }), [index, rootRoutes]);
 

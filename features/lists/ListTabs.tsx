@@ -19,19 +19,23 @@ export type ListTabsProps = {
   routes: TabRoute[];
   /** Run by pulling a grid down. */
   onRefresh?: () => void;
+  /** The key of the chosen list tab; the first tab shows while it is absent or names no tab. */
+  selected: string | undefined;
+  /** Told the key of the list tab the user chooses. */
+  onSelect: (key: string) => void;
 };
 
 /**
  * The list tabs of one media type. Each chip shows how many entries of its list pass the title
- * filter; when the saved tab order changes, the tabs move at once and keep their counts.
+ * filter; when the saved tab order changes, the tabs move at once and keep their counts. The
+ * chosen tab is held by the page, by its key, so it outlives a refresh that redraws the tabs.
  */
-export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps) {
+export function ListTabs({ type, data, routes: given, onRefresh, selected, onSelect }: ListTabsProps) {
   const { colors } = useAppTheme();
   const layout = useWindowDimensions();
   const order = useAppSelector((state) =>
     type === 'ANIME' ? state.listFilter.animeTabOrder : state.listFilter.mangaTabOrder,
   );
-  const [index, setIndex] = useState(0);
   const [keys, setKeys] = useState(() => given.map((route) => route.key));
   const [counts, setCounts] = useState<Record<string, number>>({});
 
@@ -85,15 +89,24 @@ export function ListTabs({ type, data, routes: given, onRefresh }: ListTabsProps
     [groups, reporterOf, onRefresh, type],
   );
 
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const key = routes[index]?.key;
+      if (key !== undefined) onSelect(key);
+    },
+    [routes, onSelect],
+  );
+
   if (routes.length === 0) return null;
-  const shownIndex = Math.min(index, routes.length - 1);
+  const chosen = selected === undefined ? -1 : routes.findIndex((route) => route.key === selected);
+  const shownIndex = Math.max(chosen, 0);
 
   return (
     <TabView
       style={{ backgroundColor: colors.background }}
       navigationState={{ index: shownIndex, routes }}
       renderScene={renderScene}
-      onIndexChange={setIndex}
+      onIndexChange={onIndexChange}
       initialLayout={{ width: layout.width }}
       renderTabBar={(props: TabBarProps<TabRoute>) => <TabBarWithChip {...props} />}
     />

@@ -110,12 +110,16 @@ function theme(overrides: Partial<AnimeThemesTheme> = {}): AnimeThemesTheme {
   };
 }
 
-function show(item = theme(), slug = 'hoshizora_bakery') {
-  return render(
+function row(item: AnimeThemesTheme, slug = 'hoshizora_bakery', initialOpen = true) {
+  return (
     <PaperProvider theme={availableThemes.light.mi_chan}>
-      <MusicItem theme={item} anime_slug={slug} initialOpen />
-    </PaperProvider>,
+      <MusicItem theme={item} anime_slug={slug} initialOpen={initialOpen} />
+    </PaperProvider>
   );
+}
+
+function show(item = theme(), slug = 'hoshizora_bakery') {
+  return render(row(item, slug));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -266,6 +270,18 @@ describe('the video', () => {
     expect(screen.queryByTestId('music-video')).toBeNull();
   });
 
+  it('leaving the player before the video is ready puts the video button back', () => {
+    show();
+    press('Play video');
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+    act(() => mockVideo.props?.onFullscreenEnter());
+    act(() => mockVideo.props?.onFullscreenExit());
+    expect(screen.queryByTestId('music-video')).toBeNull();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+    press('Play video');
+    expect(screen.getByTestId('music-video')).toBeTruthy();
+  });
+
   it('ends the spinner in portrait with a long toast when the video does not load', () => {
     show();
     press('Play video');
@@ -279,5 +295,51 @@ describe('the video', () => {
     expect(Burnt.toast).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Could not play this video', duration: 7 }),
     );
+  });
+});
+
+describe('a row the list hands another theme', () => {
+  const SECOND_AUDIO = 'http://127.0.0.1:9/media/themes/ed.ogg';
+  const second = theme({
+    id: 22,
+    type: 'ED',
+    sequence: 1,
+    slug: 'ED1',
+    song: { title: 'Last Crumb', artists: [{ name: 'Oven Mitts' }] },
+    animethemeentries: [
+      { videos: [{ link: 'http://127.0.0.1:9/media/themes/ed.webm', audio: { link: SECOND_AUDIO } }] },
+    ],
+  });
+  const expanded = () => screen.getByTestId('accordion-header').props.accessibilityState.expanded;
+
+  // Each case leaves the first theme's row in a state of its own; the row then shows the
+  // second theme, which starts shut as a later row does, or open as the first row does.
+  it.each([
+    [
+      'the first song playing',
+      () => {
+        press('Play');
+        loaded({ duration: 100, currentTime: 40 });
+      },
+      false,
+    ],
+    ['its video opening', () => press('Play video'), false],
+    ['the row shut by hand', () => fireEvent.press(screen.getByTestId('accordion-header')), true],
+  ])('starts with the new theme’s own player and open state, after %s', (_, before, startsOpen) => {
+    const view = render(row(theme({ id: 11 })));
+    before();
+    const first = mockSounds[0];
+    view.rerender(row(second, 'hoshizora_bakery', startsOpen));
+    expect(screen.getByText('Last Crumb')).toBeTruthy();
+    expect(expanded()).toBe(startsOpen);
+    if (first) expect(first.remove).toHaveBeenCalledTimes(1);
+    expect(progress()).toBe(0);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.queryByTestId('music-video')).toBeNull();
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+
+    press('Play');
+    expect(sound().remove).not.toHaveBeenCalled();
+    expect(jest.mocked(createAudioPlayer).mock.calls.at(-1)?.[0]).toBe(SECOND_AUDIO);
   });
 });

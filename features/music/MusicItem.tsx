@@ -1,6 +1,7 @@
 import type { VideoView } from 'expo-video';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCallback, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, ProgressBar, Text } from 'react-native-paper';
 
@@ -32,19 +33,25 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
   const { colors } = useAppTheme();
   const video = theme.animethemeentries?.[0]?.videos?.[0];
   const { state, playSong, pauseSong, seek5Seconds, seekToStart } = useSongPlayer(video?.audio?.link);
-  const [fullscreen, setFullscreen] = useState(false);
-  const [videoBusy, setVideoBusy] = useState(false);
+  // A list row given another theme starts with that theme's own player and video state.
+  const itemKey = theme.id ?? theme.slug;
+  const [fullscreen, setFullscreen] = useRecyclingState(false, [itemKey]);
+  const [videoBusy, setVideoBusy] = useRecyclingState(false, [itemKey]);
   const vidRef = useRef<VideoView | null>(null);
 
-  const onDoneLoading = useCallback(() => setVideoBusy(false), []);
-  const onDismiss = useCallback(() => setFullscreen(false), []);
+  const onDoneLoading = useCallback(() => setVideoBusy(false), [setVideoBusy]);
+  // Leaving the player before the video is ready leaves nothing loading.
+  const onDismiss = useCallback(() => {
+    setFullscreen(false);
+    setVideoBusy(false);
+  }, [setFullscreen, setVideoBusy]);
   const onStatus = useCallback(({ status }: VideoStatus) => {
     if (status !== 'error') return;
     setVideoBusy(false);
     setFullscreen(false);
     lockOrientation(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     showToast({ title: 'Could not play this video', preset: 'error', duration: TOAST.LONG });
-  }, []);
+  }, [setFullscreen, setVideoBusy]);
 
   const openVideo = () => {
     if (!video?.link) {
@@ -71,6 +78,7 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
         </View>
       }
       initialExpand={initialOpen}
+      itemKey={itemKey}
     >
       <View style={styles.player}>
         <ProgressBar

@@ -26,10 +26,16 @@ function couldNotPlay() {
 
 /**
  * One row's song: the sound is made on the first play only, and released when the row goes
- * away. The player counts seconds; the row counts milliseconds.
+ * away or is given another address (a list row showing another song), which starts afresh.
+ * The player counts seconds; the row counts milliseconds.
  */
 export function useSongPlayer(audioUrl: string | null | undefined) {
   const [state, setState] = useState<SongState>(START);
+  const [stateOf, setStateOf] = useState(audioUrl);
+  if (stateOf !== audioUrl) {
+    setStateOf(audioUrl);
+    setState(START);
+  }
   const soundRef = useRef<AudioPlayer | null>(null);
   // A new sound starts once it reports itself loaded.
   const startOnLoad = useRef(false);
@@ -47,7 +53,8 @@ export function useSongPlayer(audioUrl: string | null | undefined) {
     }
   }, []);
 
-  useEffect(() => release, [release]);
+  // The sound of the address before goes with it.
+  useEffect(() => release, [release, audioUrl]);
 
   const onStatus = useCallback(
     (sound: AudioPlayer, status: StatusWithError) => {

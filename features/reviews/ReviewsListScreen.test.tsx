@@ -38,7 +38,7 @@ const asked = (): FakeRequest[] => fakes.requests.filter((r) => r.operationName 
 type ListProps = {
   data: unknown[];
   onEndReached: () => void;
-  refreshControl: { props: { onRefresh: () => void } };
+  refreshControl: { props: { onRefresh: () => void; refreshing: boolean } };
 };
 const list = () => screen.UNSAFE_getByType(FlashList).props as ListProps;
 
@@ -111,10 +111,17 @@ describe('the reviews of a media', () => {
     await until(() => expect(list().data).toHaveLength(30));
 
     act(() => list().refreshControl.props.onRefresh());
+    expect(list().refreshControl.props.refreshing).toBe(true);
     await until(() => expect(asked().length).toBeGreaterThanOrEqual(3));
     expect(asked()[2].variables).toEqual({ mediaId: 170001, page: 1, perPage: 25 });
     await until(() => expect(list().data[0]).toMatchObject({ id: 101 }));
     expect(list().data.slice(0, 25)).toEqual(listedReviews(101, 25));
+    // The pull's spinner ends with the first page, and the list pages on from there.
+    await until(() => expect(list().refreshControl.props.refreshing).toBe(false));
+    expect(asked()).toHaveLength(3);
+    act(() => list().onEndReached());
+    await until(() => expect(asked()).toHaveLength(4));
+    expect(asked()[3].variables).toMatchObject({ page: 2 });
   });
 
   it('offers to try again when the first page fails', async () => {

@@ -1,4 +1,6 @@
 import type { ReviewsByIdQuery, ReviewsQuery } from '@/api/anilist/types.generated';
+import type { FakeRequest } from '@/fakes/server';
+import { pageOf } from '@/features/characters/testing';
 
 type Review = NonNullable<ReviewsByIdQuery['Review']>;
 type ListedReview = NonNullable<NonNullable<ReviewsQuery['Page']>['reviews']>[number];
@@ -52,4 +54,15 @@ export function listedReviews(first: number, count: number): ListedReview[] {
       siteUrl: null,
     },
   }));
+}
+
+/** A Reviews answer for a media with `total` reviews, 25 a page, its page info as the query asks it. */
+export function reviewsAnswer(total: number) {
+  return (request: FakeRequest) => {
+    const page = Number(request.variables?.page ?? 1);
+    const { pageInfo, items } = pageOf(total, page, (i) => i);
+    const { lastPage, hasNextPage } = pageInfo;
+    const reviews = items.length > 0 ? listedReviews(items[0] + 1, items.length) : [];
+    return { data: { Page: { pageInfo: { lastPage, total, hasNextPage }, reviews } } };
+  };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/anilist/enhanced';
-import { useAppDispatch } from '@/store';
+import { usePaging } from '@/features/characters/usePaging';
 
 export const REVIEWS_PER_PAGE = 25;
 
@@ -11,36 +11,24 @@ export type UseReviewsListArgs = {
 };
 
 /**
- * A media's reviews, 25 at a time: `loadMore` asks for the next page while the held answer
- * says there is one and nothing of this list is on its way; each page joins the held list.
+ * A media's reviews, 25 at a time: `loadMore` asks for the page after the held ones while the
+ * held answer says there is one and nothing of this list is on its way (a page that failed is
+ * asked again); each page joins the held list. `refresh` starts again from page 1.
  */
 export function useReviewsList({ mediaId }: UseReviewsListArgs) {
-  const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
   const reviewData = api.useReviewsQuery(
     { mediaId, page, perPage: REVIEWS_PER_PAGE },
     { skip: mediaId === undefined },
   );
-  const hasNextPage = reviewData.data?.Page?.pageInfo?.hasNextPage === true;
-  const inFlight = reviewData.isFetching;
-
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !inFlight) setPage((current) => current + 1);
-  }, [hasNextPage, inFlight]);
-
-  /** Starts the list over from its first page. */
-  const refresh = useCallback(async () => {
-    if (mediaId === undefined) return;
-    setPage(1);
-    const request = dispatch(
-      api.endpoints.Reviews.initiate(
-        { mediaId, page: 1, perPage: REVIEWS_PER_PAGE },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-    // A failure is told by the store's error toast; the list keeps what it held.
-    await request.unwrap().catch(() => undefined);
-  }, [dispatch, mediaId]);
-
+  const held = reviewData.data?.Page;
+  const { loadMore, refresh } = usePaging(page, setPage, {
+    // The answer names no page: the held pages are counted as the cache's merge counts them.
+    currentPage: held ? Math.ceil((held.reviews?.length ?? 0) / REVIEWS_PER_PAGE) : 0,
+    hasNextPage: held?.pageInfo?.hasNextPage,
+    isFetching: reviewData.isFetching,
+    isError: reviewData.isError,
+    refetch: reviewData.refetch,
+  });
   return { reviewData, loadMore, refresh };
 }

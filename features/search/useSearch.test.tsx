@@ -5,7 +5,7 @@ import { getImageB64, selectImage } from '@/components/images';
 import { httpReply, type FakeRequest, type Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
 import { startFakesWith } from '@/test/fakeServices';
-import { bootedStore, dropStores, providers } from '@/test/render';
+import { bootedStore, dropStores, providers, realSleep } from '@/test/render';
 
 import { mediaSearchVariables, type FilterState } from './filter';
 import { personVariables, studioVariables } from './pages';
@@ -286,6 +286,25 @@ describe('failures', () => {
     expect(toastTitles()).toContain('Network error!');
   });
 
+  it('pages the held results with their own search after a newer search failed', async () => {
+    fakes.setAnilist('ExploreMedia', (request: FakeRequest) => {
+      const page = Number(request.variables?.page ?? 1);
+      const term = String(request.variables?.search);
+      return mediaPage(page, [{ id: page * 10 + term.length, title: `${term} p${page}` }], true);
+    });
+    const { result } = renderSearch(await bootedStore());
+    const bread = mediaSearchVariables(MEDIA_STATE, 'bread', 1, SETTINGS);
+    await act(() => result.current.searchContent('media', bread));
+    fakes.fail('ExploreMedia', '500', { times: 1 });
+    await act(() =>
+      result.current.searchContent('media', mediaSearchVariables(MEDIA_STATE, 'witch', 1, SETTINGS)),
+    );
+    await act(() => result.current.nextMediaPage());
+    const titles = result.current.results.media?.Page?.media?.map((media) => media?.title?.romaji);
+    expect(titles).toEqual(['bread p1', 'bread p2']);
+    expect(anilistRequests(fakes, 'ExploreMedia').at(-1)?.variables).toEqual({ ...bread, page: 2 });
+  });
+
   it('keeps the earlier scene matches when the picker is cancelled', async () => {
     const { result } = renderSearch(await bootedStore(), 'imageSearch');
     await act(() => result.current.searchImage('https://pictures.example/frame.jpg'));
@@ -315,6 +334,84 @@ describe('failures', () => {
     expect(toastTitles()).toContain(toast);
     expect(result.current.imageSearchResults).toBe(held);
     expect(result.current.imageLoading).toBe(false);
+  });
+});
+
+describe('a picture search that ends without a picture while another runs', () => {
+  type Hook = { current: ReturnType<typeof useSearch> };
+  const SEARCHES = {
+    scene: {
+      type: 'imageSearch' as const,
+      path: '/scene/search',
+      hold(running: Promise<void>) {
+        fakes.setRoute('GET', '/scene/search', async () => {
+          await running;
+          return { frameCount: 1, error: '', result: [{ episode: 7, similarity: 0.97, anilist: null }] };
+        });
+      },
+      first: (result: Hook) => result.current.searchImage('https://pictures.example/first.jpg'),
+      noPicture: () => jest.mocked(selectImage).mockResolvedValueOnce(undefined),
+      loading: (result: Hook) => result.current.imageLoading,
+      shown: (result: Hook) => result.current.imageSearchResults?.result.map((match) => match.episode),
+      expected: [7],
+    },
+    recognition: {
+      type: 'waifuSearch' as const,
+      path: '/tagger/run/predict',
+      hold(running: Promise<void>) {
+        jest.mocked(getImageB64).mockResolvedValueOnce('data:image/png;base64,AAAA');
+        fakes.setRoute('POST', '/tagger/run/predict', async () => {
+          await running;
+          return { data: ['', {}, {}, { confidences: [{ label: 'amane_mio', confidence: 0.9 }] }] };
+        });
+        fakes.setAnilist('CharacterSearch', peoplePage('characters', 1, [{ id: 80001, name: 'Mio Amane' }]));
+      },
+      first: (result: Hook) => result.current.searchWaifu('https://pictures.example/first.png'),
+      noPicture: () => jest.mocked(getImageB64).mockResolvedValueOnce(undefined),
+      loading: (result: Hook) => result.current.waifuLoading,
+      shown: (result: Hook) => result.current.waifuImageResults.map(({ id }) => id),
+      expected: [80001],
+    },
+  };
+
+  it.each([
+    [
+      'a scene search whose picking is cancelled',
+      'scene',
+      (r: Hook) => r.current.searchImage(undefined, true),
+    ],
+    [
+      'a recognition whose picking is cancelled',
+      'recognition',
+      (r: Hook) => r.current.searchWaifu(undefined, true),
+    ],
+    [
+      'a recognition whose address gives no picture',
+      'recognition',
+      (r: Hook) => r.current.searchWaifu('https://pictures.example/gone.png'),
+    ],
+  ] as const)('%s leaves the running one its spinner and its answer', async (_, which, second) => {
+    const search = SEARCHES[which];
+    const running = gate();
+    search.hold(running.opened);
+    const { result } = renderSearch(await bootedStore(), search.type);
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = search.first(result);
+      // A plain wait: the first search's own updates land inside this act.
+      while (!fakes.requests.some((r) => r.path === search.path)) await realSleep(10);
+      search.noPicture();
+      await second(result);
+    });
+    expect(toastTitles()).toContain('Could not process image');
+    expect(search.loading(result)).toBe(true);
+    await act(async () => {
+      running.open();
+      await first;
+    });
+    expect(search.loading(result)).toBe(false);
+    expect(search.shown(result)).toEqual(search.expected);
+    expect(fakes.requests.filter((r) => r.path === search.path)).toHaveLength(1);
   });
 });
 

@@ -48,8 +48,9 @@ const longToast = (title: string) => showToast({ title, duration: TOAST.LONG });
 /**
  * The search page's requests and results. Each AniList search kind holds its own results; the
  * newest first page of a kind wins (an older answer, or a later page of an older search, is
- * dropped), and a kind has one page request in flight at a time. Later pages repeat the first
- * page's variables with the next page number. The two picture searches follow the same rule.
+ * dropped), and a kind has one page request in flight at a time. Later pages repeat the
+ * variables of the first page whose results are held, with the next page number. The two
+ * picture searches follow the same rule.
  */
 export function useSearch(searchType: SearchType) {
   const [media] = useLazyExploreMediaQuery();
@@ -80,6 +81,8 @@ export function useSearch(searchType: SearchType) {
   const held = useRef<Replies>({});
   const imageRun = useRef(0);
   const waifuRun = useRef(0);
+  // The newest recognition is still predicting or looking its characters up.
+  const waifuRunning = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -121,12 +124,12 @@ export function useSearch(searchType: SearchType) {
 
   /**
    * Runs the first page of a search of `kind`. Its answer replaces the kind's results unless a
-   * newer search of that kind has started meanwhile; a failure keeps the held results.
+   * newer search of that kind has started meanwhile; a failure keeps the held results, which
+   * page on as the search that found them.
    */
   const searchContent = useCallback(
     async <K extends ListKind>(kind: K, variables: KindTypes[K]['variables']): Promise<SearchOutcome> => {
       const run = ++generation.current[kind];
-      firstVariables.current = { ...firstVariables.current, [kind]: variables };
       firstInFlight.current[kind] = true;
       nextInFlight.current[kind] = 0;
       setLoading((now) => ({ ...now, [kind]: true }));
@@ -134,7 +137,12 @@ export function useSearch(searchType: SearchType) {
       try {
         const reply = await send(kind, variables);
         outcome = run === generation.current[kind] ? 'shown' : 'stale';
-        if (outcome === 'shown' && mounted.current) holdReply(kind, reply);
+        if (outcome === 'shown' && mounted.current) {
+          // Later pages follow the results on screen: a search that fails leaves the held
+          // results paging with their own variables.
+          firstVariables.current = { ...firstVariables.current, [kind]: variables };
+          holdReply(kind, reply);
+        }
       } catch {
         outcome = run === generation.current[kind] ? 'failed' : 'stale';
       }
@@ -147,7 +155,7 @@ export function useSearch(searchType: SearchType) {
     [send, holdReply],
   );
 
-  /** Asks for the page after the held one of the newest search of `kind`, once at a time. */
+  /** Asks for the page after the held one of the search whose results are held, once at a time. */
   const nextPage = useCallback(
     async (kind: ListKind) => {
       const variables = firstVariables.current[kind];
@@ -179,26 +187,30 @@ export function useSearch(searchType: SearchType) {
   const nextStaffPage = useCallback(() => nextPage('staff'), [nextPage]);
   const nextStudioPage = useCallback(() => nextPage('studios'), [nextPage]);
 
-  /** Finds the anime scene of a picture: by its address, else one taken or picked by the user. */
+  /**
+   * Finds the anime scene of a picture: by its address, else one taken or picked by the user.
+   * A search becomes the newest only once it sends its request: one whose picking is cancelled
+   * leaves a search that runs to end and show its answer.
+   */
   const searchImage = useCallback(
     async (address?: string | null, camera = false) => {
-      const run = ++imageRun.current;
-      const isNewest = () => run === imageRun.current && mounted.current;
-      let request: Promise<SceneSearchResult>;
+      let send: () => Promise<SceneSearchResult>;
       if (address) {
-        request = sceneByAddress({ url: address, anilistInfo: 'true' }, false).unwrap();
+        send = () => sceneByAddress({ url: address, anilistInfo: 'true' }, false).unwrap();
       } else {
         const body = await selectImage(camera);
-        if (!isNewest()) return;
+        if (!mounted.current) return;
         if (!body) {
           longToast(NO_IMAGE_TEXT);
           return;
         }
-        request = sceneByUpload({ searchBody: body, anilistInfo: 'true', cutBorders: 'true' }).unwrap();
+        send = () => sceneByUpload({ searchBody: body, anilistInfo: 'true', cutBorders: 'true' }).unwrap();
       }
+      const run = ++imageRun.current;
+      const isNewest = () => run === imageRun.current && mounted.current;
       setImageLoading(true);
       try {
-        const reply = await request;
+        const reply = await send();
         if (isNewest()) setImageSearchResults(reply);
       } catch (error) {
         if (isNewest())
@@ -212,50 +224,60 @@ export function useSearch(searchType: SearchType) {
     [sceneByAddress, sceneByUpload],
   );
 
-  /** Recognises the characters in a picture and looks each one up on AniList, in the model's order. */
+  /**
+   * Recognises the characters in a picture and looks each one up on AniList, in the model's
+   * order. As with the scene search, a recognition becomes the newest once it has its picture;
+   * until then one that runs keeps its list and its spinner.
+   */
   const searchWaifu = useCallback(
     async (address?: string | null, camera = false) => {
-      const run = ++waifuRun.current;
-      const isNewest = () => run === waifuRun.current && mounted.current;
-      setWaifuImageResults([]);
+      if (!waifuRunning.current) setWaifuImageResults([]);
       const picture = await getImageB64(camera, address);
-      if (!isNewest()) return;
+      if (!mounted.current) return;
       if (!picture) {
         longToast(NO_IMAGE_TEXT);
         return;
       }
+      const run = ++waifuRun.current;
+      const isNewest = () => run === waifuRun.current && mounted.current;
+      waifuRunning.current = true;
+      setWaifuImageResults([]);
       setWaifuLoading(true);
-      let confidences: TaggerLabelOutput['confidences'] | undefined;
       try {
-        const prediction = await predict({ data: [picture, 'MOAT', 0.35, 0.35] }, false).unwrap();
-        const output = prediction?.data?.[3];
-        if (output && typeof output === 'object' && Array.isArray(output.confidences)) {
-          confidences = output.confidences;
-        }
-      } catch {
-        confidences = undefined;
-      }
-      if (!isNewest()) return;
-      setWaifuLoading(false);
-      if (!confidences) {
-        longToast(RECOGNITION_FAILED_TEXT);
-        return;
-      }
-      for (const entry of confidences) {
-        if (!entry?.label) continue;
-        let found: SearchCharacter | null | undefined;
+        let confidences: TaggerLabelOutput['confidences'] | undefined;
         try {
-          const reply = await lookUpCharacter({ name: taggerLookupName(entry.label) }, false).unwrap();
-          found = reply.Page?.characters?.[0];
+          const prediction = await predict({ data: [picture, 'MOAT', 0.35, 0.35] }, false).unwrap();
+          const output = prediction?.data?.[3];
+          if (output && typeof output === 'object' && Array.isArray(output.confidences)) {
+            confidences = output.confidences;
+          }
         } catch {
-          found = undefined;
+          confidences = undefined;
         }
-        // A newer recognition has emptied the list; this one adds nothing more.
         if (!isNewest()) return;
-        if (found) {
-          const character: RecognisedCharacter = { ...found, confidence: entry.confidence };
-          setWaifuImageResults((list) => [...list, character]);
+        setWaifuLoading(false);
+        if (!confidences) {
+          longToast(RECOGNITION_FAILED_TEXT);
+          return;
         }
+        for (const entry of confidences) {
+          if (!entry?.label) continue;
+          let found: SearchCharacter | null | undefined;
+          try {
+            const reply = await lookUpCharacter({ name: taggerLookupName(entry.label) }, false).unwrap();
+            found = reply.Page?.characters?.[0];
+          } catch {
+            found = undefined;
+          }
+          // A newer recognition has emptied the list; this one adds nothing more.
+          if (!isNewest()) return;
+          if (found) {
+            const character: RecognisedCharacter = { ...found, confidence: entry.confidence };
+            setWaifuImageResults((list) => [...list, character]);
+          }
+        }
+      } finally {
+        if (run === waifuRun.current) waifuRunning.current = false;
       }
     },
     [predict, lookUpCharacter],

@@ -10,7 +10,7 @@ import { bootedStore, dropStores, realSleep, renderRoutes, until } from '@/test/
 
 import { ActivityListLayout } from './ActivityListLayout';
 import { ActivityListPage } from './ActivityListPage';
-import { pagedFeed } from './testing';
+import { feedAnswer, pagedFeed } from './testing';
 
 const fakes = screenFakes();
 afterEach(() => dropStores());
@@ -129,10 +129,29 @@ describe('the feed', () => {
     await until(() => expect(feedRequests()).toHaveLength(2));
   });
 
-  it('shows an empty line for an empty feed', async () => {
+  it('shows an empty line for an empty feed, in the list, which a pull asks again', async () => {
     fakes.setAnilist('UserActivity', pagedFeed(0));
     await openAt('/activity/user');
     expect(await screen.findByText('No activity yet', {}, { timeout: 10000 })).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+    fakes.setAnilist('UserActivity', pagedFeed(3));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(shownIds()).toHaveLength(3));
+    expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 1]);
+    expect(screen.queryByText('No activity yet')).toBeNull();
+  });
+
+  it('pages on past a first page holding only posts the feed skips', async () => {
+    const textPosts = Array.from({ length: 24 }, (_, i) => ({ __typename: 'TextActivity', id: 2000 + i }));
+    const serve = pagedFeed(30);
+    fakes.setAnilist('UserActivity', (request: FakeRequest) =>
+      request.variables?.page === 1 ? feedAnswer(textPosts, 1, true) : serve(request),
+    );
+    await openAt('/activity/user');
+    // Page 2 of the fake feed holds its activities 25 to 30.
+    await until(() => expect(shownIds()).toEqual([976, 975, 974, 973, 972, 971]));
+    expect(feedRequests().map((r) => r.variables?.page)).toEqual([1, 2]);
+    expect(screen.queryByText('No activity yet')).toBeNull();
   });
 
   it('shows the failure with retry, and retry loads the feed', async () => {

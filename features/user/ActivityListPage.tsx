@@ -78,6 +78,13 @@ export function ActivityListPage() {
     else if (refreshSeen.current) setRefreshing(false);
   }, [refreshing, isFetching]);
 
+  // Pages of kinds the feed skips show nothing, so the list has no end to reach: page on
+  // until something shows or the feed ends.
+  const nothingShown = data !== undefined && items.length === 0;
+  if (nothingShown && pageInfo?.hasNextPage && !isFetching && !feed.isError && loadedPage === page) {
+    setPage(loadedPage + 1);
+  }
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ShownActivity>) => (
       <View style={styles.cell}>
@@ -107,7 +114,7 @@ export function ActivityListPage() {
         isLoading={isLoading}
         error={failed ? error : undefined}
         onRetry={() => void refetch()}
-        isEmpty={items.length === 0}
+        isEmpty={target.kind === 'none'}
         emptyText="No activity yet"
       >
         <FlashList
@@ -120,6 +127,16 @@ export function ActivityListPage() {
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.grid}
+          ListEmptyComponent={
+            <ScreenState
+              layout="inline"
+              isLoading={isFetching && !refreshing}
+              error={feed.isError ? error : undefined}
+              onRetry={onEndReached}
+              isEmpty
+              emptyText="No activity yet"
+            />
+          }
         />
       </ScreenState>
       {deletion.dialog}

@@ -194,17 +194,38 @@ describe('the profile', () => {
     await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
-  it('a failed overview shows the failure, and retry loads the profile', async () => {
+  it('a failed overview shows its failure in its place, the rest of the page stays, and retry loads it', async () => {
     fakes.fail('UserOverview', '500', { times: 1 });
     const store = await bootedStore({ login: true });
     openTab(store);
-    await until(() => screen.getByText('Retry'));
-    const retry = screen.getByText('Retry');
-    expect(screen.getByTestId('screen-error')).toBeTruthy();
-    // The other requests still went out.
-    expect(operations(fakes.requests)).toEqual(FIVE);
-    fireEvent.press(retry);
+    await until(() => expect(operations(fakes.requests)).toEqual(FIVE));
     await until(() => screen.getByTestId('user-page'));
+    const page = within(screen.getByTestId('user-page'));
+    expect(page.getByTestId('screen-error')).toBeTruthy();
+    expect(screen.queryByTestId('user-header')).toBeNull();
+    // What did load is there, and so are the header's actions.
+    expect(screen.getAllByTestId('favorite-tile')).toHaveLength(4);
+    expect(screen.getAllByTestId('activity-item').length).toBeGreaterThan(0);
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(screen.getByLabelText('KitsuneWatch')).toBeTruthy();
+    expect(within(header()).getByLabelText('Notifications')).toBeTruthy();
+    expect(within(header()).getByLabelText('Add friend')).toBeTruthy();
+
+    fireEvent.press(page.getByText('Retry'));
+    await until(() => expect(within(screen.getByTestId('user-header')).getByText('HanaTester')).toBeTruthy());
+    expect(operations(fakes.requests)).toEqual([...FIVE, 'UserOverview']);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
+  it('shows the failure alone, with retry for all, when nothing loaded', async () => {
+    for (const operation of FIVE) fakes.fail(operation, '500', { times: 1 });
+    const store = await bootedStore({ login: true });
+    openTab(store);
+    await until(() => screen.getByText('Retry'));
+    expect(screen.queryByTestId('user-page')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.getByTestId('user-page'));
+    expect(operations(fakes.requests)).toEqual([...FIVE, ...FIVE]);
   });
 });
 
@@ -277,6 +298,30 @@ describe('the favourites tiles', () => {
     }
     const expected = Array.from({ length: 10 }, (_, i) => `${fakes.url}/media/cover/${i + 1}.jpg`);
     expect(seen).toEqual([...expected, expected[0]]);
+  });
+
+  it('tiles that had no pictures start cycling once a refresh brings them', async () => {
+    fakes.fail('UserFavoritesOverview', '500', { times: 1 });
+    fakes.setAnilist('UserFavoritesOverview', {
+      data: {
+        User: {
+          favourites: { anime: { nodes: [cover(1), cover(2), cover(3)] }, manga: null, characters: null },
+        },
+      },
+    });
+    await signedInTab();
+    expect(screen.queryAllByTestId('favorite-tile')).toHaveLength(0);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => expect(imageOf('Anime')).toBe(`${fakes.url}/media/cover/1.jpg`));
+    await until(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await act(async () => {});
+    const seen = [imageOf('Anime')];
+    for (let step = 0; step < 3; step++) {
+      act(() => jest.advanceTimersByTime(8000));
+      seen.push(imageOf('Anime'));
+    }
+    expect(seen).toEqual([1, 2, 3, 1].map((n) => `${fakes.url}/media/cover/${n}.jpg`));
   });
 
   it('an empty kind draws its tile over an empty image; an absent one draws none', async () => {

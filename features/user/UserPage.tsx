@@ -55,7 +55,11 @@ function SignedInPage() {
   if (data.isLoading) {
     return <ScreenState isLoading style={{ backgroundColor: colors.background }} />;
   }
-  if (!viewer) {
+  // Nothing came at all: the whole page is the failure. Else the page shows what came, and a
+  // missing overview its failure in its place.
+  const nothingCame =
+    !viewer && !data.favorites.data && !data.activity.data && !data.followers.data && !data.following.data;
+  if (nothingCame) {
     return (
       <ScreenState
         error={data.user.error ?? true}
@@ -69,28 +73,41 @@ function SignedInPage() {
   return (
     <BannerContext.Provider value={banner}>
       <FadeHeaderProvider
-        title={viewer.name}
+        title={viewer?.name}
         BgImage={BgImage}
         loading={data.user.isLoading}
         disableBack
         addFriendIcon
         onAddFriend={() => setShowAddFriend(true)}
         notificationIcon
-        newNotifs={viewer.unreadNotificationCount ?? 0}
+        newNotifs={viewer?.unreadNotificationCount ?? 0}
         onNotificationIcon={() => router.push('/notifications')}
         RefreshControl={
           <RefreshControl refreshing={data.isRefreshing} onRefresh={() => void data.onRefresh()} />
         }
       >
         <View testID="user-page" style={styles.body}>
-          <UserHeader avatar={viewer.avatar?.large} name={viewer.name} />
-          <StatOverview anime={viewer.statistics?.anime} manga={viewer.statistics?.manga} />
-          <ProfileActionBar
-            profile_url={viewer.siteUrl ?? ''}
-            submissions_url={submissionsUrl(viewer.siteUrl)}
-            settings_url={settingsUrl()}
-            onStatPress={() => router.push('/statistics/anime')}
-          />
+          {viewer ? (
+            <>
+              <UserHeader avatar={viewer.avatar?.large} name={viewer.name} />
+              <StatOverview anime={viewer.statistics?.anime} manga={viewer.statistics?.manga} />
+              <ProfileActionBar
+                profile_url={viewer.siteUrl ?? ''}
+                submissions_url={submissionsUrl(viewer.siteUrl)}
+                settings_url={settingsUrl()}
+                onStatPress={() => router.push('/statistics/anime')}
+              />
+            </>
+          ) : (
+            <ScreenState
+              layout="inline"
+              isLoading={data.user.isFetching}
+              error={data.user.error ?? true}
+              errorText={data.user.error ? undefined : 'Your profile could not be loaded.'}
+              onRetry={() => void data.retryOverview()}
+              style={styles.overviewFailure}
+            />
+          )}
           <FavoritesOverview data={data.favorites.data?.User?.favourites} />
           <ActivityOverview data={data.activity.data?.Page?.activities} />
           <Accordion title="Following">
@@ -110,4 +127,6 @@ function SignedInPage() {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
+  // Below the banner, where the avatar and name would be.
+  overviewFailure: { marginTop: 70 },
 });

@@ -52,6 +52,8 @@ export function useUser() {
   );
   const fetchInitialData = useCallback(() => loadWith(setIsLoading), [loadWith]);
   const onRefresh = useCallback(() => loadWith(setIsRefreshing), [loadWith]);
+  /** Asks for the overview alone again, after it failed. */
+  const retryOverview = useCallback(() => fetchUser(), [fetchUser]);
 
   // Once per signed-in user: when the tab first shows, and again when another user is stored.
   const loadedFor = useRef<number | undefined>(undefined);
@@ -75,5 +77,6 @@ export function useUser() {
     isRefreshing,
     fetchInitialData,
     onRefresh,
+    retryOverview,
   };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { changeSettings, readyStore, renderWith } from '@/components/cards/testing/storeHarness';
+import { changeSettings, Harness, readyStore, renderWith } from '@/components/cards/testing/storeHarness';
 
-import { ScreenshotImages } from './ScreenshotImages';
+import { ScreenshotImages, ScreenshotItem } from './ScreenshotImages';
 
 // Saving from the viewer is not used here; the library's native module is not in tests.
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
@@ -25,6 +25,15 @@ async function show(
 }
 
 describe('ScreenshotImages', () => {
+  // Adult content can be allowed only outside store mode.
+  const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_RUN_MODE = savedMode;
+  });
+
   it.each([
     ['no list', undefined],
     ['an empty list', []],
@@ -63,15 +72,6 @@ describe('ScreenshotImages', () => {
   });
 
   describe('stills of adult media', () => {
-    // Adult content can be allowed only outside store mode.
-    const savedMode = process.env.EXPO_PUBLIC_RUN_MODE;
-    beforeEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
-    });
-    afterEach(() => {
-      process.env.EXPO_PUBLIC_RUN_MODE = savedMode;
-    });
-
     it('are hidden again when adult content stops being allowed', async () => {
       const { store } = await show({ data: episodes, isAdult: true }, [
         { entryType: 'showNSFW', value: true },
@@ -93,6 +93,26 @@ describe('ScreenshotImages', () => {
       await changeSettings(store, { entryType: 'showNSFW', value: false });
       await act(async () => {});
       expect(blurOf('screenshot-item')).toEqual([0, 200, 200]);
+    });
+  });
+
+  describe('a row the list hands another still', () => {
+    it.each([
+      ['of any media', false],
+      ['of adult media', true],
+    ])('shows it hidden again though the last one was revealed: %s', async (_, isAdult) => {
+      const store = await readyStore([{ entryType: 'showNSFW', value: true }]);
+      const row = (url: string, index: number) => (
+        <ScreenshotItem url={url} index={index} isAdult={isAdult} onOpen={() => undefined} />
+      );
+      const view = await renderWith(store, row(episodes[0].thumbnail, 0));
+      fireEvent(screen.getByTestId('screenshot-item'), 'longPress');
+      expect(blurOf('screenshot-item')).toEqual([0]);
+      // The same row, as the list recycles it.
+      view.rerender(<Harness store={store}>{row(episodes[2].thumbnail, 2)}</Harness>);
+      expect(blurOf('screenshot-item')).toEqual([200]);
+      fireEvent(screen.getByTestId('screenshot-item'), 'longPress');
+      expect(blurOf('screenshot-item')).toEqual([0]);
     });
   });
 });

@@ -30,8 +30,9 @@ export type ScreenshotItemProps = {
  */
 export function ScreenshotItem({ url, index, isAdult, onOpen }: ScreenshotItemProps) {
   const { colors } = useAppTheme();
-  const spoiler = useBlur();
-  const adult = useNsfwBlur(isAdult ? DanbooruRating.Explicit : null);
+  // A row the list gives another still starts that still hidden again.
+  const spoiler = useBlur(BLUR_AMOUNT, true, url);
+  const adult = useNsfwBlur(isAdult ? DanbooruRating.Explicit : null, url);
   const hidden = spoiler.isBlur || adult.blurAmount > 0;
 
   const onLongPress = () => {
