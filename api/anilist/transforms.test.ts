@@ -5,6 +5,7 @@ import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 
 import { api, type TagType } from './enhanced';
 import type { OperationName } from './registry';
+import { capReviewText, REVIEW_TEXT_CAP } from './reviewBody';
 import {
   postProcessReviewBody,
   transformListDates,
@@ -244,6 +245,53 @@ describe('review bodies', () => {
     expect(transformReviewBody(review).Review?.body).toBe('a\n![123](x)');
     const empty = { Review: { id: 2, body: null } } as unknown as T.ReviewsByIdQuery;
     expect(transformReviewBody(empty).Review?.body).toBeNull();
+  });
+
+  describe('against the plain pattern on small texts', () => {
+    /** The picture rule written as one pattern: right, but its time grows with the cube of a hostile text. */
+    const reference = (body: string) =>
+      body.replace(/img([^\n]*?)\(([^\n]*?)\)/gi, (_run, label: string, address: string) => {
+        return `![${label || '123'}](${address})`;
+      });
+    // The texts hold no line-break or spoiler marks, so only the picture rule acts on them.
+    const imagesOnly = postProcessReviewBody;
+
+    it.each([
+      ['marks that never close', 'img('.repeat(250)],
+      ['marks that close once at the very end', `${'img('.repeat(250)})`],
+      ['marks each closed on its own line', 'img(a)\n'.repeat(100)],
+      ['closings only on the next line', `${'img(('.repeat(100)}\n)`],
+      ['openings far from their marks', `${'img '.repeat(100)}(x)${' img'.repeat(50)}`],
+      ['marks in every case run together', 'iMgImGIMG(a)img(b)(c)'.repeat(20)],
+    ])('gives the same text for %s', (_label, body) => {
+      expect(imagesOnly(body)).toBe(reference(body));
+    });
+
+    it('gives the same text on a thousand seeded scrambles of marks, brackets and line breaks', () => {
+      let seed = 27;
+      const next = () => {
+        seed = (seed * 1103515245 + 12345) % 2 ** 31;
+        return seed / 2 ** 31;
+      };
+      const pieces = ['img', 'IMG', 'i', 'mg', '(', ')', '\n', 'x', ' ', '220'];
+      for (let run = 0; run < 1000; run += 1) {
+        const length = 1 + Math.floor(next() * 40);
+        const body = Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+        expect([body, imagesOnly(body)]).toEqual([body, reference(body)]);
+      }
+    });
+  });
+
+  it('cuts a text over the drawn length with a visible "…" before rewriting it', () => {
+    const long = `${'a'.repeat(REVIEW_TEXT_CAP - 3)}img(https://a.io/b.png)`;
+    expect(postProcessReviewBody(long)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 3)}img…`);
+    const fits = `${'a'.repeat(REVIEW_TEXT_CAP - 9)}img(x)`;
+    expect(postProcessReviewBody(fits)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 9)}![123](x)`);
+  });
+
+  it('never cuts a character in half', () => {
+    const text = `${'a'.repeat(REVIEW_TEXT_CAP - 1)}🍞🍞`;
+    expect(capReviewText(text)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 1)}…`);
   });
 });
 
