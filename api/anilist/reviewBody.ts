@@ -62,13 +62,37 @@ function imageMarksToMarkdown(text: string): string {
   return out.join('');
 }
 
-/** AniList review markup to Markdown, whatever its length. */
+/**
+ * Where AniList's centring marks stood: the Markdown renderer centres what lies between an
+ * opening and a closing mark and draws neither. They are punctuation to the Markdown parser,
+ * as the line's edge would be, so emphasis and quotes beside them read as they would there.
+ */
+export const CENTRE_OPEN = '\u2e28';
+export const CENTRE_CLOSE = '\u2e29';
+const CENTRE_MARKS = /[\u2e28\u2e29]/g;
+
+/** Each "~~~" as an opening or closing centring mark in turn; a last one left unpaired goes. */
+function centringMarks(text: string): string {
+  let left = (text.match(/~~~/g) ?? []).length;
+  let open = false;
+  return text.replace(/~~~/g, () => {
+    left -= 1;
+    if (!open && left === 0) return '';
+    open = !open;
+    return open ? CENTRE_OPEN : CENTRE_CLOSE;
+  });
+}
+
+/**
+ * AniList review markup to Markdown, whatever its length: picture marks become pictures,
+ * "<br>" a line break, centring marks the renderer's own, and "~!" and "!~" backticks, so
+ * spoilers arrive as inline code. A centring mark stands where its "~~~" did, and a spoiler
+ * mark that a removed "~~~" would have joined is joined across it.
+ */
 export function reviewMarkupToMarkdown(body: string): string {
-  return imageMarksToMarkdown(body)
-    .replace(/<br>/g, '\n')
-    .replace(/~~~/g, '')
-    .replace(/~!/g, '`')
-    .replace(/!~/g, '`');
+  return centringMarks(imageMarksToMarkdown(body.replace(CENTRE_MARKS, '')).replace(/<br>/g, '\n'))
+    .replace(/~([\u2e28\u2e29]*)!/g, '$1`')
+    .replace(/!([\u2e28\u2e29]*)~/g, '`$1');
 }
 
 /** AniList review markup to Markdown, cut to the drawn length first. */

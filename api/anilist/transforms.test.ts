@@ -5,7 +5,7 @@ import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 
 import { api, type TagType } from './enhanced';
 import type { OperationName } from './registry';
-import { capReviewText, REVIEW_TEXT_CAP } from './reviewBody';
+import { capReviewText, CENTRE_CLOSE as CLOSE, CENTRE_OPEN as OPEN, REVIEW_TEXT_CAP } from './reviewBody';
 import {
   postProcessReviewBody,
   transformListDates,
@@ -229,9 +229,11 @@ describe('review bodies', () => {
       'img(https://a.io/b.png\n) next',
     ],
     ['an opening bracket only on a later line', 'img220\n(https://a.io)', 'img220\n(https://a.io)'],
-    ['a centred spoiler with four tildes', '~~~~!secret!~~~~', '`secret`'],
-    ['a centred spoiler with three tildes', '~~~!secret!~~~', '!secret!'],
-    ['centred text', '~~~Centred~~~', 'Centred'],
+    ['a centred spoiler with four tildes', '~~~~!secret!~~~~', `${OPEN}\`secret\`${CLOSE}`],
+    ['a centred spoiler with three tildes', '~~~!secret!~~~', `${OPEN}!secret!${CLOSE}`],
+    ['centred text', '~~~Centred~~~', `${OPEN}Centred${CLOSE}`],
+    ['a centring mark left unpaired', 'a ~~~b~~~ c ~~~d', `a ${OPEN}b${CLOSE} c d`],
+    ['centring marks the reviewer typed', `${OPEN}a${CLOSE}`, 'a'],
     ['a spoiler', 'it was ~!him!~ all along', 'it was `him` all along'],
     ['a line break mark', 'one<br>two<br>three', 'one\ntwo\nthree'],
     ['a line break mark in capitals', 'one<BR>two', 'one<BR>two'],
@@ -280,6 +282,24 @@ describe('review bodies', () => {
         expect([body, imagesOnly(body)]).toEqual([body, reference(body)]);
       }
     });
+  });
+
+  it('keeps every other character as the marks-dropping rewrite gives it, on seeded scrambles of tildes', () => {
+    // Centring marks dropped, then spoiler marks turned into backticks, as a plain chain.
+    const dropped = (body: string) =>
+      body.replace(/<br>/g, '\n').replace(/~~~/g, '').replace(/~!/g, '`').replace(/!~/g, '`');
+    const unmarked = (body: string) => postProcessReviewBody(body).replace(/[\u2e28\u2e29]/g, '');
+    let seed = 28;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const pieces = ['~', '~~', '~~~', '!', 'a', ' ', '<br>', '\n'];
+    for (let run = 0; run < 1000; run += 1) {
+      const length = 1 + Math.floor(next() * 30);
+      const body = Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+      expect([body, unmarked(body)]).toEqual([body, dropped(body)]);
+    }
   });
 
   it('cuts a text over the drawn length with a visible "…" before rewriting it', () => {
