@@ -1,6 +1,6 @@
 // A review's text on its way to the screen, over hostile inputs: the rewrite of AniList's marks
-// into Markdown and the Markdown parse of the renderer's own markdown-it, each at 10k, 100k and
-// 1M characters. Prints min and median milliseconds per input and size, and the time per 1,000
+// into Markdown and the Markdown parse of the renderer's own markdown-it with the page's
+// centring rule, each at 10k, 100k and 1M characters. Prints min and median milliseconds per input and size, and the time per 1,000
 // characters, which stays about the same from size to size while the work grows linearly. The
 // "drawn" columns run what the page runs: the text cut at its drawn length first. It reports
 // figures only and never fails on a time.
@@ -21,30 +21,42 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.argv[2]) || 5;
 const SIZES = [10_000, 100_000, 1_000_000];
 
-/** The review-body module, transpiled to CommonJS with the project's TypeScript (it imports nothing). */
-function loadReviewBody() {
-  const source = readFileSync(path.join(root, 'api/anilist/reviewBody.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
+/**
+ * The review-body rewrite and the page's centring rule for markdown-it, transpiled to CommonJS
+ * with the project's TypeScript; the rule's one import is pointed at the rewrite's copy.
+ */
+function loadModules() {
   const out = mkdtempSync(path.join(tmpdir(), 'velmio-review-body-'));
+  const transpile = (file, name, imports = {}) => {
+    let source = readFileSync(path.join(root, file), 'utf8');
+    for (const [from, to] of Object.entries(imports)) source = source.split(`'${from}'`).join(`'${to}'`);
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    const target = path.join(out, name);
+    writeFileSync(target, outputText);
+    return target;
+  };
   try {
-    const file = path.join(out, 'reviewBody.cjs');
-    writeFileSync(file, outputText);
-    return createRequire(file)(file);
+    const body = transpile('api/anilist/reviewBody.ts', 'reviewBody.cjs');
+    const rule = transpile('features/reviews/markdown/centring.ts', 'centring.cjs', {
+      '@/api/anilist/reviewBody': './reviewBody.cjs',
+    });
+    const load = createRequire(body);
+    return { ...load(body), ...load(rule) };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
 /** The markdown-it the renderer resolves, set up as the review page sets it up. */
-function loadMarkdown() {
+function loadMarkdown(centring) {
   const fromRenderer = createRequire(
     createRequire(path.join(root, 'package.json')).resolve('react-native-markdown-display/package.json'),
   );
   const MarkdownIt = fromRenderer('markdown-it');
   const { version } = fromRenderer('markdown-it/package.json');
-  return { markdown: MarkdownIt({ html: true, typographer: true }), version };
+  return { markdown: MarkdownIt({ html: true, typographer: true }).use(centring), version };
 }
 
 /** `unit` repeated up to `size` characters. */
@@ -68,6 +80,7 @@ const INPUTS = [
   ['link reference chain', (n) => `${fill('[a][b]', n - 16)}\n\n[b]: https://a.io`],
   ['spaces before a hard break', (n) => `a${' '.repeat(n - 6)}a  \nb`],
   ['table rows', (n) => `| a | b |\n|---|---|\n${fill('| a |\n', n - 20)}`],
+  ['centring and spoiler marks', (n) => fill('~~~~!a!~~~~ ~~~b ~', n)],
   ['review-like prose', (n) => fill('Some ~!words!~ and __bold__ img220(https://a.io/b.png)<br>', n)],
 ];
 
@@ -99,8 +112,8 @@ function table(title, rows) {
   }
 }
 
-const { reviewMarkupToMarkdown, postProcessReviewBody, capReviewText } = loadReviewBody();
-const { markdown, version } = loadMarkdown();
+const { reviewMarkupToMarkdown, postProcessReviewBody, capReviewText, centring } = loadModules();
+const { markdown, version } = loadMarkdown(centring);
 console.log(`${RUNS} runs each; markdown-it ${version}; the drawn text is cut at 100,000 characters`);
 
 // A first pass warms the engine up; it is not counted.
