@@ -6,7 +6,7 @@ import { api } from '@/api/anilist/enhanced';
 import type { ReviewRating } from '@/api/anilist/types.generated';
 import { useAppTheme } from '@/themes';
 
-import { votePercent, type ScoreBand } from './reviewHtml';
+import { reviewVotes, votePercent, type ScoreBand } from './reviewHtml';
 
 export type ScoreProps = {
   reviewId: number;
@@ -59,8 +59,7 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
   const { colors } = useAppTheme();
   const [vote, setVote] = useState<ReviewRating>(userRating ?? 'NO_VOTE');
   const [rateReview] = api.useReviewRatingMutation();
-  const liked = rating ?? 0;
-  const total = ratingAmount ?? 0;
+  const { liked, total } = reviewVotes(rating, ratingAmount);
 
   const onRatePress = (pressed: ReviewRating) => {
     rateReview({ id: reviewId, rating: voteToSend(vote, pressed) })

@@ -208,6 +208,15 @@ function figure(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/**
+ * A review's votes as counts that hold together, whatever the answer held: no count below
+ * zero, and never more users liking it than rated it.
+ */
+export function reviewVotes(rating: unknown, ratingAmount: unknown): { liked: number; total: number } {
+  const total = Math.max(0, figure(ratingAmount));
+  return { liked: Math.min(Math.max(0, figure(rating)), total), total };
+}
+
 export type ReviewDocumentInput = {
   htmlBody?: string | null;
   score?: number | null;
@@ -246,9 +255,10 @@ export function reviewDocument({
   textColor,
   backgroundColor,
 }: ReviewDocumentInput): string {
+  const { liked, total } = reviewVotes(rating, ratingAmount);
   const scoreBlock =
     `<div class="score ${band}">${figure(score)}<i>/100</i></div>` +
-    `<div class="liked">${figure(rating)} out of ${figure(ratingAmount)} users liked this review</div>`;
+    `<div class="liked">${liked} out of ${total} users liked this review</div>`;
   return (
     sanitizeReviewHtml(htmlBody) +
     scoreBlock +
@@ -257,8 +267,8 @@ export function reviewDocument({
   );
 }
 
-/** The share of users that voted one way, as a whole percent; 0 when nobody voted. */
+/** The share of users that voted one way, as a whole percent from 0 to 100; 0 when nobody voted. */
 export function votePercent(count: number, total: number): number {
   if (!(total > 0)) return 0;
-  return Math.round((count / total) * 100);
+  return Math.min(100, Math.max(0, Math.round((count / total) * 100)));
 }
