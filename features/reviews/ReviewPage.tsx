@@ -109,9 +109,10 @@ function ReviewBody({ review }: { review: Review }) {
             band,
             textColor: colors.onBackground,
             backgroundColor: colors.background,
+            linkColor: colors.primary,
           })
         : '',
-    [mode, review, band, colors.onBackground, colors.background],
+    [mode, review, band, colors.onBackground, colors.background, colors.primary],
   );
 
   const header = (

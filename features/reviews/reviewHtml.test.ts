@@ -277,4 +277,11 @@ describe('reviewDocument', () => {
     const doc = reviewDocument({ ...base, score: 70, rating: 1, ratingAmount: 1 });
     expect(doc).toMatch(/<style>body \{ color: rgb\(230, 225, 229\); background-color: #1C1B1F; \}/);
   });
+
+  it.each([
+    ['#9CD67D', 'a { color: #9CD67D; }'],
+    ['red; } body { display: none', 'a { color: inherit; }'],
+  ])('colours links with the theme colour %s', (linkColor, rule) => {
+    expect(reviewDocument({ ...base, score: 70, rating: 1, ratingAmount: 1, linkColor })).toContain(rule);
+  });
 });

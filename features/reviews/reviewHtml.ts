@@ -226,6 +226,8 @@ export type ReviewDocumentInput = {
   /** The theme's text and background colours. */
   textColor: string;
   backgroundColor: string;
+  /** The theme's colour for links, so they read on its background. */
+  linkColor?: string;
 };
 
 const SCORE_STYLE = `
@@ -254,6 +256,7 @@ export function reviewDocument({
   band,
   textColor,
   backgroundColor,
+  linkColor,
 }: ReviewDocumentInput): string {
   const { liked, total } = reviewVotes(rating, ratingAmount);
   const scoreBlock =
@@ -263,7 +266,9 @@ export function reviewDocument({
     sanitizeReviewHtml(htmlBody) +
     scoreBlock +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>body { color: ${cssColor(textColor)}; background-color: ${cssColor(backgroundColor)}; }${SCORE_STYLE}</style>`
+    `<style>body { color: ${cssColor(textColor)}; background-color: ${cssColor(backgroundColor)}; }` +
+    (linkColor ? `a { color: ${cssColor(linkColor)}; }` : '') +
+    `${SCORE_STYLE}</style>`
   );
 }
 

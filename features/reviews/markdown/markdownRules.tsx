@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MarkdownIt, renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { isWebPicture } from '@/components/images/SafeImage';
+import { breakLongWords } from '@/components/kit/longText';
 import { openWebBrowser } from '@/utils/openWebBrowser';
 
 import { CENTRED, centring, JOINED } from './centring';
@@ -104,7 +105,10 @@ export function reviewRules({ primary }: ReviewRuleColors): RenderRules {
     },
     ...Object.fromEntries(BLOCKS.map((type) => [type, blockRule(type)])),
     textgroup: (node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: Record<string, object>) => (
-      <Text key={node.key} style={[styles.textgroup, withinCentred(parents) && layout.centredText]}>
+      <Text
+        key={node.key}
+        style={[styles.textgroup, breakLongWords, withinCentred(parents) && layout.centredText]}
+      >
         {children}
       </Text>
     ),
