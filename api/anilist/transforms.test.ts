@@ -206,6 +206,19 @@ describe('relation order', () => {
   });
 });
 
+/** A thousand texts of up to `longest` of the pieces, the same ones for the same seed. */
+function scrambles(seed: number, pieces: string[], longest: number): string[] {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  return Array.from({ length: 1000 }, () => {
+    const length = 1 + Math.floor(next() * longest);
+    return Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+  });
+}
+
 describe('review bodies', () => {
   it.each([
     [
@@ -270,15 +283,7 @@ describe('review bodies', () => {
     });
 
     it('gives the same text on a thousand seeded scrambles of marks, brackets and line breaks', () => {
-      let seed = 27;
-      const next = () => {
-        seed = (seed * 1103515245 + 12345) % 2 ** 31;
-        return seed / 2 ** 31;
-      };
-      const pieces = ['img', 'IMG', 'i', 'mg', '(', ')', '\n', 'x', ' ', '220'];
-      for (let run = 0; run < 1000; run += 1) {
-        const length = 1 + Math.floor(next() * 40);
-        const body = Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+      for (const body of scrambles(27, ['img', 'IMG', 'i', 'mg', '(', ')', '\n', 'x', ' ', '220'], 40)) {
         expect([body, imagesOnly(body)]).toEqual([body, reference(body)]);
       }
     });
@@ -289,15 +294,7 @@ describe('review bodies', () => {
     const dropped = (body: string) =>
       body.replace(/<br>/g, '\n').replace(/~~~/g, '').replace(/~!/g, '`').replace(/!~/g, '`');
     const unmarked = (body: string) => postProcessReviewBody(body).replace(/[\u2e28\u2e29]/g, '');
-    let seed = 28;
-    const next = () => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed / 2 ** 31;
-    };
-    const pieces = ['~', '~~', '~~~', '!', 'a', ' ', '<br>', '\n'];
-    for (let run = 0; run < 1000; run += 1) {
-      const length = 1 + Math.floor(next() * 30);
-      const body = Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+    for (const body of scrambles(28, ['~', '~~', '~~~', '!', 'a', ' ', '<br>', '\n'], 30)) {
       expect([body, unmarked(body)]).toEqual([body, dropped(body)]);
     }
   });
