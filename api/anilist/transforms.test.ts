@@ -5,6 +5,7 @@ import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 
 import { api, type TagType } from './enhanced';
 import type { OperationName } from './registry';
+import { capReviewText, CENTRE_CLOSE as CLOSE, CENTRE_OPEN as OPEN, REVIEW_TEXT_CAP } from './reviewBody';
 import {
   postProcessReviewBody,
   transformListDates,
@@ -205,6 +206,19 @@ describe('relation order', () => {
   });
 });
 
+/** A thousand texts of up to `longest` of the pieces, the same ones for the same seed. */
+function scrambles(seed: number, pieces: string[], longest: number): string[] {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  return Array.from({ length: 1000 }, () => {
+    const length = 1 + Math.floor(next() * longest);
+    return Array.from({ length }, () => pieces[Math.floor(next() * pieces.length)]).join('');
+  });
+}
+
 describe('review bodies', () => {
   it.each([
     [
@@ -228,9 +242,11 @@ describe('review bodies', () => {
       'img(https://a.io/b.png\n) next',
     ],
     ['an opening bracket only on a later line', 'img220\n(https://a.io)', 'img220\n(https://a.io)'],
-    ['a centred spoiler with four tildes', '~~~~!secret!~~~~', '`secret`'],
-    ['a centred spoiler with three tildes', '~~~!secret!~~~', '!secret!'],
-    ['centred text', '~~~Centred~~~', 'Centred'],
+    ['a centred spoiler with four tildes', '~~~~!secret!~~~~', `${OPEN}\`secret\`${CLOSE}`],
+    ['a centred spoiler with three tildes', '~~~!secret!~~~', `${OPEN}!secret!${CLOSE}`],
+    ['centred text', '~~~Centred~~~', `${OPEN}Centred${CLOSE}`],
+    ['a centring mark left unpaired', 'a ~~~b~~~ c ~~~d', `a ${OPEN}b${CLOSE} c d`],
+    ['centring marks the reviewer typed', `${OPEN}a${CLOSE}`, 'a'],
     ['a spoiler', 'it was ~!him!~ all along', 'it was `him` all along'],
     ['a line break mark', 'one<br>two<br>three', 'one\ntwo\nthree'],
     ['a line break mark in capitals', 'one<BR>two', 'one<BR>two'],
@@ -244,6 +260,55 @@ describe('review bodies', () => {
     expect(transformReviewBody(review).Review?.body).toBe('a\n![123](x)');
     const empty = { Review: { id: 2, body: null } } as unknown as T.ReviewsByIdQuery;
     expect(transformReviewBody(empty).Review?.body).toBeNull();
+  });
+
+  describe('against the plain pattern on small texts', () => {
+    /** The picture rule written as one pattern: right, but its time grows with the cube of a hostile text. */
+    const reference = (body: string) =>
+      body.replace(/img([^\n]*?)\(([^\n]*?)\)/gi, (_run, label: string, address: string) => {
+        return `![${label || '123'}](${address})`;
+      });
+    // The texts hold no line-break or spoiler marks, so only the picture rule acts on them.
+    const imagesOnly = postProcessReviewBody;
+
+    it.each([
+      ['marks that never close', 'img('.repeat(250)],
+      ['marks that close once at the very end', `${'img('.repeat(250)})`],
+      ['marks each closed on its own line', 'img(a)\n'.repeat(100)],
+      ['closings only on the next line', `${'img(('.repeat(100)}\n)`],
+      ['openings far from their marks', `${'img '.repeat(100)}(x)${' img'.repeat(50)}`],
+      ['marks in every case run together', 'iMgImGIMG(a)img(b)(c)'.repeat(20)],
+    ])('gives the same text for %s', (_label, body) => {
+      expect(imagesOnly(body)).toBe(reference(body));
+    });
+
+    it('gives the same text on a thousand seeded scrambles of marks, brackets and line breaks', () => {
+      for (const body of scrambles(27, ['img', 'IMG', 'i', 'mg', '(', ')', '\n', 'x', ' ', '220'], 40)) {
+        expect([body, imagesOnly(body)]).toEqual([body, reference(body)]);
+      }
+    });
+  });
+
+  it('keeps every other character as the marks-dropping rewrite gives it, on seeded scrambles of tildes', () => {
+    // Centring marks dropped, then spoiler marks turned into backticks, as a plain chain.
+    const dropped = (body: string) =>
+      body.replace(/<br>/g, '\n').replace(/~~~/g, '').replace(/~!/g, '`').replace(/!~/g, '`');
+    const unmarked = (body: string) => postProcessReviewBody(body).replace(/[\u2e28\u2e29]/g, '');
+    for (const body of scrambles(28, ['~', '~~', '~~~', '!', 'a', ' ', '<br>', '\n'], 30)) {
+      expect([body, unmarked(body)]).toEqual([body, dropped(body)]);
+    }
+  });
+
+  it('cuts a text over the drawn length with a visible "…" before rewriting it', () => {
+    const long = `${'a'.repeat(REVIEW_TEXT_CAP - 3)}img(https://a.io/b.png)`;
+    expect(postProcessReviewBody(long)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 3)}img…`);
+    const fits = `${'a'.repeat(REVIEW_TEXT_CAP - 9)}img(x)`;
+    expect(postProcessReviewBody(fits)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 9)}![123](x)`);
+  });
+
+  it('never cuts a character in half', () => {
+    const text = `${'a'.repeat(REVIEW_TEXT_CAP - 1)}🍞🍞`;
+    expect(capReviewText(text)).toBe(`${'a'.repeat(REVIEW_TEXT_CAP - 1)}…`);
   });
 });
 

@@ -1,6 +1,9 @@
 import { getTimeUntil } from '@/utils/dates';
 
+import { postProcessReviewBody } from './reviewBody';
 import type * as T from './types.generated';
+
+export { postProcessReviewBody };
 
 type Countdown = {
   airingAt?: number | null;
@@ -98,19 +101,6 @@ export function transformMediaSorts(result: T.AniMediaQuery): T.AniMediaQuery {
   const edges = relations.edges ?? [];
   relations.edges = RELATION_ORDER.flatMap((type) => edges.filter((edge) => edge?.relationType === type));
   return result;
-}
-
-/** AniList review markup to markdown. */
-export function postProcessReviewBody(body: string): string {
-  return body
-    .replace(
-      /img([^\n]*?)\(([^\n]*?)\)/gi,
-      (_run, label: string, address: string) => `![${label || '123'}](${address})`,
-    )
-    .replace(/<br>/g, '\n')
-    .replace(/~~~/g, '')
-    .replace(/~!/g, '`')
-    .replace(/!~/g, '`');
 }
 
 export function transformReviewBody(result: T.ReviewsByIdQuery): T.ReviewsByIdQuery {

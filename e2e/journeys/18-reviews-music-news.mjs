@@ -120,7 +120,7 @@ async function reviews({ page, baseUrl, fakes, screenshot, expect }, mode) {
   await page.getByLabel('Switch rendering').click();
   const frame = page.locator('iframe[title="Review"]');
   await frame.waitFor({ state: 'attached' });
-  expect(await frame.getAttribute('sandbox')).toBe('');
+  expect(await frame.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
   const doc = await frame.getAttribute('srcdoc');
   expect(doc.includes('<script')).toBe(false);
   expect(doc.includes('onerror')).toBe(false);

@@ -187,3 +187,25 @@ describe('the route', () => {
     expect(sent('ReviewsById')).toHaveLength(2);
   });
 });
+
+describe('votes that do not add up', () => {
+  it.each([
+    [82, 56, ['0 %', '100 %'], '56 out of 56'],
+    [-5, 10, ['100 %', '0 %'], '0 out of 10'],
+    [3, -2, ['0 %', '0 %'], '0 out of 0'],
+    [3, 8, ['63 %', '38 %'], '3 out of 8'],
+  ])(
+    'shows %i liked of %i as shares %j and "%s" in both modes',
+    async (rating, ratingAmount, shares, counts) => {
+      fakes.setAnilist('ReviewsById', reviewAnswer({ rating, ratingAmount }));
+      await openReview();
+      await until(() => screen.getByText('MoriReads'));
+      expect(screen.getAllByText(/^-?\d+ %$/).map((node) => node.props.children)).toEqual(shares);
+      expect(screen.getByText(`${counts} users liked this review.`)).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Switch rendering'));
+      const html = (await until(() => screen.getByTestId('review-html'))).props.source.html as string;
+      expect(html).toContain(`<div class="liked">${counts} users liked this review</div>`);
+    },
+  );
+});

@@ -9,6 +9,7 @@ import type { ReviewsByIdQuery } from '@/api/anilist/types.generated';
 import { ReviewHeader } from '@/components/headers/ReviewHeader';
 import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
 import { decorative } from '@/components/kit/a11y';
+import { breakLongWords } from '@/components/kit/longText';
 import { PaperHeader } from '@/components/headers';
 import { useScoreColors, useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
@@ -111,9 +112,10 @@ function ReviewBody({ review }: { review: Review }) {
             band,
             textColor: colors.onBackground,
             backgroundColor: colors.background,
+            linkColor: colors.primary,
           })
         : '',
-    [mode, review, band, colors.onBackground, colors.background],
+    [mode, review, band, colors.onBackground, colors.background, colors.primary],
   );
 
   const header = (
@@ -155,7 +157,7 @@ function ReviewBody({ review }: { review: Review }) {
           accessibilityIgnoresInvertColors
           {...decorative}
         />
-        <Text variant="titleLarge" style={[styles.name, { color: colors.onBackground }]}>
+        <Text variant="titleLarge" style={[styles.name, breakLongWords, { color: colors.onBackground }]}>
           {review.user?.name ?? ''}
         </Text>
       </View>
@@ -192,9 +194,9 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
-  author: { alignItems: 'center', paddingTop: 16 },
+  author: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  name: { marginTop: 8, textAlign: 'center' },
+  name: { marginTop: 8, textAlign: 'center', maxWidth: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   divider: { marginHorizontal: 16 },
   body: { paddingHorizontal: 16, paddingTop: 8 },

@@ -7,7 +7,7 @@ import type { ReviewRating } from '@/api/anilist/types.generated';
 import { useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 
-import { votePercent, type ScoreBand } from './reviewHtml';
+import { reviewVotes, votePercent, type ScoreBand } from './reviewHtml';
 
 export type ScoreProps = {
   reviewId: number;
@@ -64,8 +64,7 @@ export function Score({ reviewId, score, scoreColor, ratingAmount, rating, userR
   const [vote, setVote] = useState<ReviewRating>(userRating ?? 'NO_VOTE');
   const [rateReview] = api.useReviewRatingMutation();
   const signedIn = useSignedIn();
-  const liked = rating ?? 0;
-  const total = ratingAmount ?? 0;
+  const { liked, total } = reviewVotes(rating, ratingAmount);
 
   const onRatePress = (pressed: ReviewRating) => {
     if (!signedIn) return;

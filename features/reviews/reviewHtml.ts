@@ -12,25 +12,102 @@ export function scoreBand(score: number, { red, yellow }: ScoreColorThresholds):
   return 'green';
 }
 
-/** Elements dropped with everything inside them: they run code, load pages or redirect. */
-const DROPPED = new Set(['script', 'iframe', 'object', 'embed', 'form', 'meta', 'base']);
-
-const VOID = new Set([
-  'area',
+/** The elements a review's markup is drawn with; any other element is left out. */
+const KEPT = new Set([
+  'a',
+  'b',
+  'blockquote',
   'br',
-  'col',
+  'caption',
+  'center',
+  'code',
+  'del',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
   'hr',
+  'i',
   'img',
-  'input',
-  'link',
-  'source',
-  'track',
-  'wbr',
-  'param',
-  'embed',
-  'meta',
-  'base',
+  'ins',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ]);
+
+/** Kept elements that have no end tag. */
+const VOID = new Set(['br', 'hr', 'img']);
+
+/**
+ * Elements left out with everything inside them: they run code, style the page, load or
+ * frame another document, send a form, or hold markup of another language whose text is not
+ * meant to be read.
+ */
+const DROPPED = new Set([
+  'applet',
+  'audio',
+  'base',
+  'canvas',
+  'embed',
+  'fencedframe',
+  'form',
+  'frame',
+  'frameset',
+  'head',
+  'iframe',
+  'link',
+  'math',
+  'meta',
+  'noembed',
+  'noframes',
+  'noscript',
+  'object',
+  'param',
+  'picture',
+  'portal',
+  'script',
+  'select',
+  'source',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+  'track',
+  'video',
+  'xmp',
+]);
+
+/** The attributes kept, per element; `align` on any kept element. */
+const ATTRIBUTES: Record<string, ReadonlySet<string>> = {
+  a: new Set(['href']),
+  img: new Set(['src', 'alt', 'width', 'height']),
+  span: new Set(['class']),
+};
+
+/** The one class a review's markup carries: the spoiler, which the page's style hides. */
+const KEPT_CLASSES = new Set(['markdown_spoiler']);
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -40,49 +117,82 @@ function escapeAttribute(value: string): string {
   return escapeText(value).replace(/"/g, '&quot;');
 }
 
-/** Whether an attribute value is a script address, however it is spaced or cased. */
-function isScriptAddress(value: string): boolean {
-  // Browsers skip control characters and white space anywhere in a scheme.
-  return /^javascript:/i.test(value.replace(/[\u0000-\u0020\u007f]/g, ''));
-}
-
-function keepAttribute(name: string, value: string): boolean {
-  if (name.startsWith('on')) return false;
-  return !isScriptAddress(value);
-}
+/** Anything the document would resolve a relative address against; only its origin matters. */
+const RELATIVE_BASE = new URL('https://review.invalid/');
 
 /**
- * A review's HTML, made safe to show: script-bearing and navigating elements go with their
- * content, and so do every event-handler attribute and every `javascript:` address. Text and
- * attribute values are written back escaped, so nothing a reviewer typed becomes markup.
+ * Whether an address (entities already decoded) is a web address, or a path or fragment within
+ * the document's own origin. Browsers skip control characters and white space inside a scheme,
+ * so the scheme is read with all of them taken out; `//host` and `/\host` name another host
+ * and are not paths.
+ */
+function isKeptAddress(value: string): boolean {
+  const bare = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  if (bare === '') return false;
+  let url: URL;
+  try {
+    url = new URL(bare, RELATIVE_BASE);
+  } catch {
+    return false;
+  }
+  if (/^[a-z][a-z\d+.-]*:/i.test(bare)) return url.protocol === 'http:' || url.protocol === 'https:';
+  return url.origin === RELATIVE_BASE.origin;
+}
+
+/** The value an attribute keeps on an element, or undefined when it goes. */
+function keptValue(element: string, name: string, value: string): string | undefined {
+  if (name === 'align') return value;
+  if (!ATTRIBUTES[element]?.has(name)) return undefined;
+  if (name === 'href' || name === 'src') return isKeptAddress(value) ? value : undefined;
+  if (name === 'class') {
+    const classes = value.split(/\s+/).filter((one) => KEPT_CLASSES.has(one));
+    return classes.length > 0 ? classes.join(' ') : undefined;
+  }
+  return value;
+}
+
+type Open = { name: string; written: boolean; dropped: boolean };
+
+/**
+ * A review's HTML, made safe to show, by an allow-list: the elements a review is drawn with
+ * stay with a few attributes each (a link's web address, a picture's address, text and size,
+ * alignment, the spoiler class); elements that hold code, style or another document go with
+ * their content; any other element goes and leaves its text. Comments, declarations and CDATA
+ * go. Text and attribute values are written back escaped, so nothing a reviewer typed becomes
+ * markup, and the result holds no element, attribute or address outside these lists whatever
+ * the input was.
  */
 export function sanitizeReviewHtml(html: string | null | undefined): string {
   if (!html) return '';
   const out: string[] = [];
-  let dropDepth = 0;
+  const open: Open[] = [];
+  let dropping = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (dropDepth > 0 || DROPPED.has(name)) {
-          if (!VOID.has(name)) dropDepth += 1;
-          return;
-        }
+        const dropped = dropping > 0 || DROPPED.has(name);
+        const written = !dropped && KEPT.has(name);
+        open.push({ name, written, dropped });
+        if (dropped) dropping += 1;
+        if (!written) return;
         const kept = Object.entries(attributes)
-          .filter(([key, value]) => keepAttribute(key, value))
+          .map(([key, value]) => [key, keptValue(name, key, value)] as const)
+          .filter((entry): entry is readonly [string, string] => entry[1] !== undefined)
           .map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`)
           .join('');
         out.push(`<${name}${kept}>`);
       },
       ontext(text) {
-        if (dropDepth === 0) out.push(escapeText(text));
+        if (dropping === 0) out.push(escapeText(text));
       },
       onclosetag(name) {
-        if (VOID.has(name)) return;
-        if (dropDepth > 0) {
-          dropDepth -= 1;
-          return;
-        }
-        out.push(`</${name}>`);
+        // The parser closes what it opened, innermost first; a close of anything else (the
+        // end of an unfinished tag) has nothing to match.
+        const top = open[open.length - 1];
+        if (!top || top.name !== name) return;
+        open.pop();
+        if (top.dropped) dropping -= 1;
+        if (top.written && !VOID.has(name)) out.push(`</${name}>`);
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
@@ -98,6 +208,15 @@ function figure(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/**
+ * A review's votes as counts that hold together, whatever the answer held: no count below
+ * zero, and never more users liking it than rated it.
+ */
+export function reviewVotes(rating: unknown, ratingAmount: unknown): { liked: number; total: number } {
+  const total = Math.max(0, figure(ratingAmount));
+  return { liked: Math.min(Math.max(0, figure(rating)), total), total };
+}
+
 export type ReviewDocumentInput = {
   htmlBody?: string | null;
   score?: number | null;
@@ -107,6 +226,8 @@ export type ReviewDocumentInput = {
   /** The theme's text and background colours. */
   textColor: string;
   backgroundColor: string;
+  /** The theme's colour for links, so they read on its background. */
+  linkColor?: string;
 };
 
 const SCORE_STYLE = `
@@ -135,20 +256,24 @@ export function reviewDocument({
   band,
   textColor,
   backgroundColor,
+  linkColor,
 }: ReviewDocumentInput): string {
+  const { liked, total } = reviewVotes(rating, ratingAmount);
   const scoreBlock =
     `<div class="score ${band}">${figure(score)}<i>/100</i></div>` +
-    `<div class="liked">${figure(rating)} out of ${figure(ratingAmount)} users liked this review</div>`;
+    `<div class="liked">${liked} out of ${total} users liked this review</div>`;
   return (
     sanitizeReviewHtml(htmlBody) +
     scoreBlock +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>body { color: ${cssColor(textColor)}; background-color: ${cssColor(backgroundColor)}; }${SCORE_STYLE}</style>`
+    `<style>body { color: ${cssColor(textColor)}; background-color: ${cssColor(backgroundColor)}; }` +
+    (linkColor ? `a { color: ${cssColor(linkColor)}; }` : '') +
+    `${SCORE_STYLE}</style>`
   );
 }
 
-/** The share of users that voted one way, as a whole percent; 0 when nobody voted. */
+/** The share of users that voted one way, as a whole percent from 0 to 100; 0 when nobody voted. */
 export function votePercent(count: number, total: number): number {
   if (!(total > 0)) return 0;
-  return Math.round((count / total) * 100);
+  return Math.min(100, Math.max(0, Math.round((count / total) * 100)));
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { postProcessReviewBody } from '@/api/anilist/transforms';
@@ -90,5 +91,123 @@ describe('links', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.test/interview');
     expect(systemOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures', () => {
+  const PICTURE = 'https://img.test/a.png';
+
+  /** The picture of `body` laid out in a text column `room` wide, loaded at its own size. */
+  function laidOut(body: string, room: number, natural: { width: number; height: number } | null) {
+    show(body);
+    fireEvent(screen.getByTestId('review-picture'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: room, height: 0 } },
+    });
+    if (natural)
+      fireEvent(screen.getByTestId('review-picture-image'), 'load', { nativeEvent: { source: natural } });
+    return () => StyleSheet.flatten(screen.getByTestId('review-picture-image').props.style);
+  }
+
+  it.each([
+    ['the width its mark names', '220', { width: 440, height: 220 }, { width: 220, height: 110 }],
+    [
+      'the column, for a mark wider than it',
+      '800',
+      { width: 1600, height: 800 },
+      { width: 300, height: 150 },
+    ],
+    ['its share of the column', '50%', { width: 400, height: 300 }, { width: 150, height: 113 }],
+    ['its own width, for a mark without one', '123', { width: 100, height: 50 }, { width: 100, height: 50 }],
+    [
+      'the column, for a large picture without a width',
+      '123',
+      { width: 1200, height: 600 },
+      { width: 300, height: 150 },
+    ],
+    [
+      'its own width, for a label that is no width',
+      'ur later ',
+      { width: 90, height: 90 },
+      { width: 90, height: 90 },
+    ],
+    ['the width its mark names before it loads', '220', null, { width: 220, height: 124 }],
+  ])('draws a picture at %s', (_label, label, natural, size) => {
+    const drawn = laidOut(`Before\n\n![${label}](${PICTURE})\n\nAfter`, 300, natural);
+    expect(drawn()).toMatchObject(size);
+  });
+
+  it('keeps its size when a spoiler beside it opens and the text is drawn again', () => {
+    const drawn = laidOut(postProcessReviewBody(`img220(${PICTURE}) ~!hidden!~`), 300, {
+      width: 440,
+      height: 220,
+    });
+    fireEvent.press(screen.getByText(HIDDEN, exact));
+    expect(screen.getByText('\n\nhidden\n\n', exact)).toBeTruthy();
+    expect(drawn()).toMatchObject({ width: 220, height: 110 });
+  });
+
+  it('draws without a warning about its key', () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show(`![220](${PICTURE}) and ![50%](${PICTURE})`);
+    expect(screen.getAllByTestId('review-picture')).toHaveLength(2);
+    expect(warned.mock.calls.filter((call) => /key/.test(String(call[0])))).toEqual([]);
+    warned.mockRestore();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a file', 'file:///data/data/app/secrets'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+  ])('draws nothing for %s', (_label, address) => {
+    show(`Before\n\n![220](${address})\n\nAfter`);
+    expect(screen.queryByTestId('review-picture')).toBeNull();
+  });
+});
+
+describe('centred text', () => {
+  /** The alignment the text's line takes: that of the nearest text around it that sets one. */
+  const alignOf = (text: string) => {
+    for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
+      const align = StyleSheet.flatten(node.props.style)?.textAlign;
+      if (align) return align;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['a centred paragraph', 'Plain\n\n~~~Centred words~~~', 'Centred words', ['Plain']],
+    [
+      'a centred line between plain lines',
+      'Plain above<br>~~~Centred words~~~<br>Plain below',
+      'Centred words',
+      ['Plain above', 'Plain below'],
+    ],
+    [
+      'centred lines over two paragraphs',
+      'Plain above<br>~~~First\n\nSecond~~~<br>Plain below',
+      'Second',
+      ['Plain above', 'Plain below'],
+    ],
+  ])('centres %s and nothing else, without drawing its marks', (_label, body, centred, plain) => {
+    show(postProcessReviewBody(body));
+    expect(alignOf(centred)).toBe('center');
+    for (const text of plain) expect(alignOf(text)).not.toBe('center');
+    expect(screen.queryByText(/[\u2e28\u2e29~]/)).toBeNull();
+  });
+
+  it('keeps the emphasis and the spoiler of a centred line', () => {
+    show(postProcessReviewBody('~~~__Bold title__~~~\n\n~~~~!secret!~~~~'));
+    expect(StyleSheet.flatten(screen.getByText('Bold title').props.style)).toMatchObject({
+      fontWeight: 'bold',
+    });
+    fireEvent.press(screen.getByText(HIDDEN, exact));
+    expect(screen.getByText('\n\nsecret\n\n', exact)).toBeTruthy();
+  });
+
+  it('centres a picture', () => {
+    show(postProcessReviewBody('~~~img220(https://img.test/a.png)~~~'));
+    expect(StyleSheet.flatten(screen.getByTestId('review-picture').props.style)).toMatchObject({
+      alignItems: 'center',
+    });
   });
 });

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 import Markdown from 'react-native-markdown-display';
 
+import { capReviewText } from '@/api/anilist/reviewBody';
 import { useAppTheme } from '@/themes';
 
 import { openReviewLink, reviewMarkdownIt, reviewMarkdownStyles, reviewRules } from './markdownRules';
 
 export type ReviewMarkdownProps = { body: string | null | undefined };
 
-/** A review's text as Markdown: spoilers to tap, links to the browser, and no HTML drawn. */
+/**
+ * A review's text as Markdown: spoilers to tap, links to the browser, pictures on lines of
+ * their own, centred text, and no HTML drawn. A text over the drawn length is cut first.
+ */
 export function ReviewMarkdown({ body }: ReviewMarkdownProps) {
   const { colors } = useAppTheme();
   const rules = useMemo(() => reviewRules({ primary: colors.primary }), [colors.primary]);
@@ -22,7 +26,7 @@ export function ReviewMarkdown({ body }: ReviewMarkdownProps) {
   );
   return (
     <Markdown markdownit={reviewMarkdownIt} rules={rules} style={styles} onLinkPress={openReviewLink}>
-      {body ?? ''}
+      {capReviewText(body ?? '')}
     </Markdown>
   );
 }
