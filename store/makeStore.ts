@@ -15,7 +15,22 @@ import waifuiItApi from '@/api/waifuit';
 import wdTaggerApi from '@/api/wdtagger';
 
 import { rtkQueryErrorLogger } from './errorToast';
-import { type FieldRules, mapField, numberField, persistConfig, textField } from './persistence';
+import { persistConfig, type SliceSchema } from './persistence';
+import {
+  aniLoginSchema,
+  charArtDBSchema,
+  displaySettingsSchema,
+  historySchema,
+  listFilterSchema,
+  muDBSchema,
+  notifSchema,
+  presetSchema,
+  settingsSchema,
+  setupSchema,
+  themeSchema,
+  ttsSchema,
+  waifuItTokenSchema,
+} from './schemas';
 import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
 import { characterArtDBSlice } from './slices/charArtDB';
 import { displaySettingSlice } from './slices/displaySettings';
@@ -67,38 +82,21 @@ export const PERSISTED_KEYS = {
 
 type PersistedKey = keyof typeof PERSISTED_KEYS;
 
-/** What the stored fields hold where a slice's defaults cannot say (optional fields, maps). */
-const FIELD_RULES: Partial<Record<PersistedKey, FieldRules>> = {
-  persistedAniLogin: {
-    token: textField,
-    deathDate: textField,
-    avatar: textField,
-    userID: numberField,
-    username: textField,
-  },
-  persistedWaifuItToken: { token: textField },
-  peresistedMuDB: { data: mapField(numberField) },
-  persistedCharArtDB: { data: mapField(textField) },
-};
-
 type StoreOptions = {
   /** Milliseconds after which a storage that never answers is given up on (0: wait for ever). */
   persistTimeout?: number;
 };
 
 function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
+  /** A slice persisted under its key, its stored fields read back through its schema. */
   function persisted<S>(
     storeKey: PersistedKey,
     reducer: (state: S | undefined, action: { type: string }) => S,
+    schema: SliceSchema<S>,
   ) {
     const { key, storage } = PERSISTED_KEYS[storeKey];
     return persistReducer(
-      persistConfig<S>(
-        key,
-        storage === 'secure' ? secureStorage : keyValueStorage,
-        persistTimeout,
-        FIELD_RULES[storeKey],
-      ),
+      persistConfig<S>(key, storage === 'secure' ? secureStorage : keyValueStorage, schema, persistTimeout),
       reducer,
     );
   }
@@ -115,20 +113,24 @@ function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
     [waifuiItApi.reducerPath]: waifuiItApi.reducer,
     [traceMoeApi.reducerPath]: traceMoeApi.reducer,
     [wdTaggerApi.reducerPath]: wdTaggerApi.reducer,
-    listFilter: persisted('listFilter', listFilterSlice.reducer),
+    listFilter: persisted('listFilter', listFilterSlice.reducer, listFilterSchema),
     favSearch: favSearchSlice.reducer,
-    persistedTheme: persisted('persistedTheme', themeSlice.reducer),
-    persistedSettings: persisted('persistedSettings', settingsSlice.reducer),
-    persistedSetup: persisted('persistedSetup', setupSlice.reducer),
-    persistedAniLogin: persisted('persistedAniLogin', anilistAuthSlice.reducer),
-    persistedWaifuItToken: persisted('persistedWaifuItToken', waifuItAuthSlice.reducer),
-    persistedPresets: persisted('persistedPresets', presetSlice.reducer),
-    persistedHistory: persisted('persistedHistory', historySlice.reducer),
-    peresistedMuDB: persisted('peresistedMuDB', mangaUpdateDBSlice.reducer),
-    persistedCharArtDB: persisted('persistedCharArtDB', characterArtDBSlice.reducer),
-    persistedNotifs: persisted('persistedNotifs', notifSlice.reducer),
-    persistedDisplaySettings: persisted('persistedDisplaySettings', displaySettingSlice.reducer),
-    ttsSettings: persisted('ttsSettings', ttsSlice.reducer),
+    persistedTheme: persisted('persistedTheme', themeSlice.reducer, themeSchema),
+    persistedSettings: persisted('persistedSettings', settingsSlice.reducer, settingsSchema),
+    persistedSetup: persisted('persistedSetup', setupSlice.reducer, setupSchema),
+    persistedAniLogin: persisted('persistedAniLogin', anilistAuthSlice.reducer, aniLoginSchema),
+    persistedWaifuItToken: persisted('persistedWaifuItToken', waifuItAuthSlice.reducer, waifuItTokenSchema),
+    persistedPresets: persisted('persistedPresets', presetSlice.reducer, presetSchema),
+    persistedHistory: persisted('persistedHistory', historySlice.reducer, historySchema),
+    peresistedMuDB: persisted('peresistedMuDB', mangaUpdateDBSlice.reducer, muDBSchema),
+    persistedCharArtDB: persisted('persistedCharArtDB', characterArtDBSlice.reducer, charArtDBSchema),
+    persistedNotifs: persisted('persistedNotifs', notifSlice.reducer, notifSchema),
+    persistedDisplaySettings: persisted(
+      'persistedDisplaySettings',
+      displaySettingSlice.reducer,
+      displaySettingsSchema,
+    ),
+    ttsSettings: persisted('ttsSettings', ttsSlice.reducer, ttsSchema),
   });
 }
 

@@ -6,35 +6,82 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Whether a stored field can stand in for the default field. */
-function fitsDefault(stored: unknown, fallback: unknown): boolean {
-  if (fallback === undefined || fallback === null) {
-    return stored === null || ['string', 'number', 'boolean', 'object'].includes(typeof stored);
-  }
-  if (Array.isArray(fallback)) return Array.isArray(stored);
-  if (isPlainObject(fallback)) return isPlainObject(stored);
-  return typeof stored === typeof fallback;
+/**
+ * What a stored value may hold: the value to take (rebuilt from its known parts where it is a
+ * record), or undefined when it does not fit, so that it keeps its default.
+ */
+export type FieldRule<T = unknown> = (stored: unknown) => T | undefined;
+
+/** One rule for each field of a record; a stored field without one is dropped. */
+export type SliceSchema<S> = { [K in keyof S]-?: FieldRule<Exclude<S[K], undefined>> };
+
+const OPTIONAL = Symbol('optional');
+type OptionalRule<T> = FieldRule<T> & { readonly [OPTIONAL]: true };
+
+/** The rules of a record that holds every field: optional fields take an optional rule. */
+export type RecordShape<S> = {
+  [K in keyof S]-?: undefined extends S[K] ? OptionalRule<Exclude<S[K], undefined>> : FieldRule<S[K]>;
+};
+
+/** A flag. */
+export const flag: FieldRule<boolean> = (stored) => (typeof stored === 'boolean' ? stored : undefined);
+
+/** A text. */
+export const text: FieldRule<string> = (stored) => (typeof stored === 'string' ? stored : undefined);
+
+/** Any list, whatever it holds (for fields that are only carried). */
+export const anyList: FieldRule<unknown[]> = (stored) => (Array.isArray(stored) ? stored : undefined);
+
+/** One of a fixed set of texts. */
+export function oneOf<T extends string>(members: readonly T[]): FieldRule<T> {
+  const known = new Set<unknown>(members);
+  return (stored) => (known.has(stored) ? (stored as T) : undefined);
 }
 
-/**
- * What a stored field may hold, for fields whose default does not say (an optional field, or a
- * map whose entries have one kind): the value to take, or undefined to keep the default.
- */
-export type FieldRule = (stored: unknown) => unknown;
-export type FieldRules = Record<string, FieldRule>;
+/** A finite number from `min` to `max`, both included; with `whole`, a whole number. */
+export function numberIn(min: number, max: number, { whole = false } = {}): FieldRule<number> {
+  return (stored) =>
+    typeof stored === 'number' &&
+    Number.isFinite(stored) &&
+    stored >= min &&
+    stored <= max &&
+    (!whole || Number.isInteger(stored))
+      ? stored
+      : undefined;
+}
 
-/** A text field. */
-export const textField: FieldRule = (stored) => (typeof stored === 'string' ? stored : undefined);
+/** An id of a record of a service: a positive whole number that a double holds exactly. */
+export const positiveId = numberIn(1, Number.MAX_SAFE_INTEGER, { whole: true });
 
-/** A number field (a finite one). */
-export const numberField: FieldRule = (stored) =>
-  typeof stored === 'number' && Number.isFinite(stored) ? stored : undefined;
+/** A value, or null. */
+export function nullable<T>(rule: FieldRule<T>): FieldRule<T | null> {
+  return (stored) => (stored === null ? null : rule(stored));
+}
+
+/** A field of a record that may be absent. */
+export function optional<T>(rule: FieldRule<T>): OptionalRule<T> {
+  return Object.assign((stored: unknown) => rule(stored), { [OPTIONAL]: true as const });
+}
+
+/** A list whose every entry passes `entry`; one that does not makes the whole list not fit. */
+export function listOf<T>(entry: FieldRule<T>): FieldRule<T[]> {
+  return (stored) => {
+    if (!Array.isArray(stored)) return undefined;
+    const taken: T[] = [];
+    for (const value of stored) {
+      const one = entry(value);
+      if (one === undefined) return undefined;
+      taken.push(one);
+    }
+    return taken;
+  };
+}
 
 /** A map whose entries pass `entry`; entries that do not are left out, the others kept. */
-export function mapField(entry: FieldRule): FieldRule {
+export function mapOf<T>(entry: FieldRule<T>): FieldRule<Record<string, T>> {
   return (stored) => {
     if (!isPlainObject(stored)) return undefined;
-    const kept: Record<string, unknown> = {};
+    const kept: Record<string, T> = {};
     for (const [key, value] of Object.entries(stored)) {
       const taken = entry(value);
       if (taken !== undefined) kept[key] = taken;
@@ -44,47 +91,89 @@ export function mapField(entry: FieldRule): FieldRule {
 }
 
 /**
- * Lays a stored slice over its defaults. A stored value that is not a record leaves the
- * slice at its defaults. A stored field is taken only when the slice knows it (it has a
- * default, or a rule) and it has the default's kind or passes the rule; anything else (a key
- * the slice does not have, a field of another kind) is dropped. Fields the reducer already
- * changed before the read-back keep the reducer's value.
+ * A record that fits only whole: every field passes its rule (an optional one may be absent).
+ * Fields the shape does not name are dropped.
+ */
+export function recordOf<S>(shape: RecordShape<S>): FieldRule<S> {
+  const rules = Object.entries(shape) as [string, FieldRule & Partial<OptionalRule<unknown>>][];
+  return (stored) => {
+    if (!isPlainObject(stored)) return undefined;
+    const taken: Record<string, unknown> = {};
+    for (const [key, rule] of rules) {
+      const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
+      if (value === undefined && rule[OPTIONAL]) continue;
+      const one = rule(value);
+      if (one === undefined) return undefined;
+      taken[key] = one;
+    }
+    return taken as S;
+  };
+}
+
+/**
+ * The fields of a stored record laid over `base`, field by field: a field that passes its rule
+ * is taken, one that does not keeps the base's value (or is left out when the base has none).
+ * Fields the schema does not name are dropped; `keep` names base fields that stay whatever is stored.
+ */
+function layOver(
+  stored: Record<string, unknown>,
+  base: Record<string, unknown>,
+  schema: Record<string, FieldRule>,
+  keep: (key: string) => boolean = () => false,
+): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...base };
+  for (const [key, rule] of Object.entries(schema)) {
+    if (!Object.hasOwn(stored, key) || keep(key)) continue;
+    const taken = rule(stored[key]);
+    if (taken !== undefined) next[key] = taken;
+  }
+  return next;
+}
+
+/**
+ * A record read field by field over its defaults: a field that does not fit takes its default,
+ * or is left out when it has none; the rest is kept. Only a value that is not a record does not fit.
+ */
+export function recordOver<S extends object>(schema: SliceSchema<S>, defaults: Partial<S>): FieldRule<S> {
+  return (stored) =>
+    isPlainObject(stored)
+      ? (layOver(stored, { ...defaults }, schema as Record<string, FieldRule>) as S)
+      : undefined;
+}
+
+/**
+ * Lays a stored slice over its defaults, through the slice's schema. A stored value that is not
+ * a record leaves the slice at its defaults. Each stored field is taken only when the schema
+ * names it and it passes its rule; a field that does not keeps its default, and the rest of the
+ * slice is kept. Fields the reducer already changed before the read-back keep the reducer's value.
  */
 export function reconcileStoredSlice<S>(
   inbound: unknown,
   original: S,
   reduced: S,
-  rules: FieldRules = {},
+  schema: SliceSchema<S>,
 ): S {
   if (!isPlainObject(inbound) || !isPlainObject(reduced) || !isPlainObject(original)) return reduced;
-  const next: Record<string, unknown> = { ...reduced };
-  for (const [key, value] of Object.entries(inbound)) {
-    if (key === '_persist') continue;
-    if (original[key] !== reduced[key]) continue;
-    const rule = Object.hasOwn(rules, key) ? rules[key] : undefined;
-    if (rule) {
-      const taken = rule(value);
-      if (taken !== undefined) next[key] = taken;
-      continue;
-    }
-    if (!Object.hasOwn(original, key) || !fitsDefault(value, original[key])) continue;
-    next[key] = value;
-  }
-  return next as S;
+  return layOver(
+    inbound,
+    reduced,
+    schema as Record<string, FieldRule>,
+    (key) => original[key] !== reduced[key],
+  ) as S;
 }
 
-/** A persisted slice: its storage key and storage, and the rules of fields its defaults do not describe. */
+/** A persisted slice: its storage key and storage, and the schema its stored fields are read back through. */
 export function persistConfig<S>(
   key: string,
   storage: PersistStorage,
+  schema: SliceSchema<S>,
   timeout = 5000,
-  rules: FieldRules = {},
 ): PersistConfig<S> {
   return {
     key,
     storage,
     timeout,
-    stateReconciler: (inbound, original, reduced) => reconcileStoredSlice(inbound, original, reduced, rules),
+    stateReconciler: (inbound, original, reduced) => reconcileStoredSlice(inbound, original, reduced, schema),
   };
 }
 

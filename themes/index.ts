@@ -14,14 +14,14 @@ import {
   PunpunLight,
   type Palette,
 } from './palettes';
-import type { AppTheme, Brightness, ThemeMode } from './types';
+import { THEME_MODES, type AppTheme, type Brightness, type ThemeMode } from './types';
 
 export * from './palettes';
 export type { AppTheme, AppThemeColors, Brightness, ThemeMode } from './types';
 export { useAppTheme } from './useAppTheme';
 
 /** Mode keys in the order the pickers list them. */
-export const themeOptions: readonly ThemeMode[] = ['mi_chan', 'hinata', 'kawaii', 'aqua', 'berserk', 'punpun'];
+export const themeOptions: readonly ThemeMode[] = THEME_MODES;
 
 type Variant = { palette?: Palette; blurhash: string };
 

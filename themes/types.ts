@@ -1,7 +1,9 @@
 import type { Theme as NavigationTheme } from 'expo-router';
 import type { MD3Theme } from 'react-native-paper';
 
-export type ThemeMode = 'mi_chan' | 'hinata' | 'kawaii' | 'aqua' | 'berserk' | 'punpun';
+/** Mode keys in the order the pickers list them. */
+export const THEME_MODES = ['mi_chan', 'hinata', 'kawaii', 'aqua', 'berserk', 'punpun'] as const;
+export type ThemeMode = (typeof THEME_MODES)[number];
 
 export type Brightness = 'light' | 'dark';
 

@@ -2,17 +2,10 @@ import { Image as ExpoImage, type ImageProps, type ImageSource } from 'expo-imag
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+import { isWebAddress } from '@/utils/webAddress';
 
 /** Whether a picture address is an absolute http(s) address. */
-export function isWebPicture(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    return WEB_PROTOCOLS.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+export const isWebPicture = isWebAddress;
 
 /**
  * On the web build, pictures bundled with the app arrive as paths on the app's own origin

@@ -1,6 +1,8 @@
 import { config } from '@/utils/config';
 import { getAppVersion, type RunMode } from '@/utils/runMode';
 
+import { isNewerVersion } from './releaseVersion';
+
 export type UpdateOffer = { link?: string };
 
 /**
@@ -15,9 +17,10 @@ const UP_TO_DATE: UpdateCheckResult = { kind: 'upToDate' };
 const FAILED: UpdateCheckResult = { kind: 'failed' };
 
 /**
- * Reads the maker's release list. When the newest release's tag differs in any way from the
- * app's version, offers that release's first file. A list without a tagged first release
- * counts as up to date; a refused request or a body that is not JSON is a failed check.
+ * Reads the maker's release list. When the first release's tag (a leading "v" aside) names a
+ * newer version than the app's by semantic-version order, offers that release's first file.
+ * An equal or older tag, an unreadable one and a list without a tagged first release count as
+ * up to date; a refused request or a body that is not JSON is a failed check.
  */
 export async function checkForUpdate(version: string = getAppVersion()): Promise<UpdateCheckResult> {
   let releases: unknown;
@@ -33,7 +36,7 @@ export async function checkForUpdate(version: string = getAppVersion()): Promise
   if (!Array.isArray(releases) || releases.length === 0) return UP_TO_DATE;
   const first = releases[0] as Release | null;
   const tag = first?.tag_name;
-  if (typeof tag !== 'string' || tag.length === 0 || tag === version) return UP_TO_DATE;
+  if (!isNewerVersion(tag, version)) return UP_TO_DATE;
   const asset = (Array.isArray(first?.assets) ? first.assets[0] : undefined) as
     { browser_download_url?: unknown } | null | undefined;
   const link = typeof asset?.browser_download_url === 'string' ? asset.browser_download_url : undefined;

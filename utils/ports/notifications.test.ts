@@ -9,7 +9,7 @@ import notifee, {
 
 import { displayNotification } from '@/features/notifications/backgroundTask';
 
-import { notificationPort } from './notifications';
+import { BODY_LIMIT, notificationPort, TITLE_LIMIT } from './notifications';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
@@ -49,7 +49,7 @@ describe('the phone poster', () => {
       },
       {
         title: 'Sky',
-        body: 'Sky got new data.\nFixed dates',
+        body: 'Sky got new data.<br>Fixed dates',
         data: { url: '/notifications' },
         android: {
           ...BASE_ANDROID,
@@ -73,6 +73,126 @@ describe('the phone poster', () => {
       vibration: true,
     });
     expect(lib.displayNotification.mock.calls).toEqual([[expected]]);
+  });
+
+  describe('texts, read as HTML on the phone', () => {
+    const posted = () => lib.displayNotification.mock.calls[0][0];
+
+    it.each([
+      [
+        'markup in a title is shown as typed',
+        'Re:<b>Zero</b> <img src=x>',
+        'x',
+        'Re:&lt;b&gt;Zero&lt;/b&gt; &lt;img src=x&gt;',
+        'x',
+      ],
+      [
+        'ampersands and quotes',
+        `Tom & "Jerry's"`,
+        'a &amp; b',
+        'Tom &amp; &quot;Jerry&#39;s&quot;',
+        'a &amp;amp; b',
+      ],
+      [
+        'new lines break lines',
+        'One\nTwo',
+        'first\nsecond\r\nthird\rfourth',
+        'One<br>Two',
+        'first<br>second<br>third<br>fourth',
+      ],
+      [
+        "AniList's line breaks still break lines, other markup does not",
+        'Sky',
+        'Sky got new data.<br/>Fixed <i>dates</i><BR />Done<br>',
+        'Sky',
+        'Sky got new data.<br>Fixed &lt;i&gt;dates&lt;/i&gt;<br>Done<br>',
+      ],
+    ])('%s', async (_label, title, body, sentTitle, sentBody) => {
+      await displayNotification({ title, body });
+      expect(posted()).toMatchObject({ title: sentTitle, body: sentBody });
+    });
+
+    it.each([
+      [
+        'a 400 kB body is cut with a visible mark',
+        'Gone',
+        'a'.repeat(400_000),
+        'Gone',
+        `${'a'.repeat(BODY_LIMIT - 1)}…`,
+      ],
+      [
+        'a body of markup is cut before escaping',
+        'Gone',
+        '<'.repeat(400_000),
+        'Gone',
+        `${'&lt;'.repeat(BODY_LIMIT - 1)}…`,
+      ],
+      [
+        'a long title is cut with a visible mark',
+        't'.repeat(1000),
+        'b',
+        `${'t'.repeat(TITLE_LIMIT - 1)}…`,
+        'b',
+      ],
+      [
+        'texts at the limits stay whole',
+        't'.repeat(TITLE_LIMIT),
+        'b'.repeat(BODY_LIMIT),
+        't'.repeat(TITLE_LIMIT),
+        'b'.repeat(BODY_LIMIT),
+      ],
+      [
+        'a cut never splits a character made of two halves',
+        `${'t'.repeat(TITLE_LIMIT - 2)}😀😀`,
+        'b',
+        `${'t'.repeat(TITLE_LIMIT - 2)}…`,
+        'b',
+      ],
+    ])('%s', async (_label, title, body, sentTitle, sentBody) => {
+      await displayNotification({ title, body });
+      expect(posted()).toMatchObject({ title: sentTitle, body: sentBody });
+    });
+
+    it('escapes the summary texts too', async () => {
+      await notificationPort.post({
+        title: 'A<b>',
+        subtitle: '2 <new>',
+        channelId: 'anilist-notifs',
+        groupSummary: true,
+      });
+      expect(posted()).toMatchObject({ title: 'A&lt;b&gt;', subtitle: '2 &lt;new&gt;' });
+    });
+  });
+
+  describe('pictures', () => {
+    const GOOD = 'https://s4.anilist.co/file/cover.jpg';
+    it.each([
+      ['file:///data/user/0/app/files/secret.db'],
+      ['javascript:alert(1)'],
+      ['data:image/png;base64,AAAA'],
+      ['content://media/external/images/1'],
+      ['cover.jpg'],
+      ['/file/cover.jpg'],
+      ['//evil.example/x.png'],
+      [' '],
+    ])('%j is not posted as the large icon or the big picture', async (address) => {
+      await displayNotification({ title: 't', body: 'b', largeIcon: address, picture: address });
+      const { android } = lib.displayNotification.mock.calls[0][0];
+      expect(android).not.toHaveProperty('largeIcon');
+      expect(android).not.toHaveProperty('style');
+    });
+
+    it('keeps a web picture beside a dropped one', async () => {
+      await displayNotification({ title: 't', body: 'b', largeIcon: 'file:///x.png', picture: GOOD });
+      expect(lib.displayNotification.mock.calls[0][0].android).toMatchObject({
+        style: { type: AndroidStyle.BIGPICTURE, picture: GOOD, largeIcon: null },
+      });
+      expect(lib.displayNotification.mock.calls[0][0].android).not.toHaveProperty('largeIcon');
+
+      await displayNotification({ title: 't', body: 'b', largeIcon: GOOD, picture: 'javascript:x' });
+      expect(lib.displayNotification.mock.calls[1][0].android).toMatchObject({ largeIcon: GOOD });
+      expect(lib.displayNotification.mock.calls[1][0].android).not.toHaveProperty('style');
+    });
   });
 
   it('posts a group summary without body, pictures or press action', async () => {

@@ -8,6 +8,8 @@ import notifee, {
   type Notification,
 } from '@notifee/react-native';
 
+import { isWebAddress } from '@/utils/webAddress';
+
 import type {
   NotificationEvent,
   NotificationEventHandler,
@@ -17,26 +19,70 @@ import type {
 
 export type * from './notifications.types';
 
-/** AniList bodies mark line breaks as HTML; the notification shade wants plain lines. */
-export function plainBody(text: string | undefined): string | undefined {
-  return text?.replace(/<br\s*\/?>/gi, '\n');
+/**
+ * The longest title and body the shade is given, in characters before escaping. A title shows
+ * on a line or two, and 150 keeps long light-novel titles whole; Android keeps at most 5,120
+ * characters of any notification text and cuts the rest without a mark, so bodies stop well
+ * short of that, where the mark still shows.
+ */
+export const TITLE_LIMIT = 150;
+export const BODY_LIMIT = 2000;
+
+const ELLIPSIS = '…';
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text cut to `limit` characters, the last one a "…", never splitting a surrogate pair. */
+function capped(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let end = limit - ELLIPSIS.length;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end) + ELLIPSIS;
 }
 
-/** The platform's notification for one the app asks for; absent settings are left out. */
+/**
+ * A text as notifee's Android side takes it: it reads titles, subtitles and bodies as HTML, so
+ * markup characters are escaped and line breaks (new lines, and the "<br/>" of AniList's
+ * texts) go as `<br>`. Long texts are capped first, so a cut never splits an escape.
+ */
+export function notificationHtml(text: string, limit: number): string {
+  const lines = text.replace(/<br\s*\/?>/gi, '\n').replace(/\r\n?/g, '\n');
+  return capped(lines, limit)
+    .replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])
+    .replace(/\n/g, '<br>');
+}
+
+/** A picture address the phone may load: an absolute http(s) one, else nothing. */
+const webPicture = (address: string | undefined) => (isWebAddress(address) ? address : undefined);
+
+/**
+ * The platform's notification for one the app asks for; absent settings are left out, and so
+ * are pictures that are not http(s) addresses.
+ */
 export function toNotifee(notification: PhoneNotification): Notification {
-  const { title, body, subtitle, channelId, data, timestamp, largeIcon, picture, groupId, groupSummary } =
-    notification;
+  const { title, body, subtitle, channelId, data, timestamp, groupId, groupSummary } = notification;
+  const texts = {
+    title: notificationHtml(title, TITLE_LIMIT),
+    ...(subtitle ? { subtitle: notificationHtml(subtitle, TITLE_LIMIT) } : null),
+  };
   if (groupSummary) {
     return {
-      title,
-      ...(subtitle ? { subtitle } : null),
+      ...texts,
       android: { channelId, ...(groupId ? { groupId } : null), groupSummary: true },
     };
   }
+  const largeIcon = webPicture(notification.largeIcon);
+  const picture = webPicture(notification.picture);
   return {
-    title,
-    ...(body ? { body: plainBody(body) } : null),
-    ...(subtitle ? { subtitle } : null),
+    title: texts.title,
+    ...(body ? { body: notificationHtml(body, BODY_LIMIT) } : null),
+    ...(texts.subtitle ? { subtitle: texts.subtitle } : null),
     ...(data ? { data: data as Notification['data'] } : null),
     android: {
       channelId,
