@@ -18,6 +18,7 @@ export {
   useScoreVisualType,
   useShowNSFW,
   useSignedIn,
+  useSignInExpiryUntold,
   useUserId,
 } from './hooks';
 export { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';

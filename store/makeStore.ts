@@ -15,6 +15,8 @@ import waifuiItApi from '@/api/waifuit';
 import wdTaggerApi from '@/api/wdtagger';
 
 import { rtkQueryErrorLogger } from './errorToast';
+import { SERVICE_APIS } from './serviceApis';
+import { signInExpiryMiddleware } from './signInExpiry';
 import { type FieldRules, mapField, numberField, persistConfig, textField } from './persistence';
 import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
 import { characterArtDBSlice } from './slices/charArtDB';
@@ -26,27 +28,13 @@ import { mangaUpdateDBSlice } from './slices/muDB';
 import { notifSlice } from './slices/notifications';
 import { settingsSlice } from './slices/settings';
 import { setupSlice } from './slices/setup';
+import { signInExpirySlice } from './slices/signInExpiry';
 import { themeSlice } from './slices/theme';
 import { ttsSlice } from './slices/tts';
 import { keyValueStorage } from './storage/keyValue';
 import { secureStorage } from './storage/secure';
 
-/**
- * Every service cache of the store, in the order their middleware runs. The two large
- * companion clients are registered by their bases (same store key and middleware), so their
- * endpoint tables load with the screens that call them rather than at start.
- */
-export const SERVICE_APIS = [
-  api,
-  baseMal,
-  danbooruApi,
-  animeThemesApi,
-  baseMangaUpdates,
-  traceMoeApi,
-  googleApi,
-  waifuiItApi,
-  wdTaggerApi,
-] as const;
+export { SERVICE_APIS } from './serviceApis';
 
 /** Storage key and kind of every persisted store key. */
 export const PERSISTED_KEYS = {
@@ -117,6 +105,7 @@ function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
     [wdTaggerApi.reducerPath]: wdTaggerApi.reducer,
     listFilter: persisted('listFilter', listFilterSlice.reducer),
     favSearch: favSearchSlice.reducer,
+    signInExpiry: signInExpirySlice.reducer,
     persistedTheme: persisted('persistedTheme', themeSlice.reducer),
     persistedSettings: persisted('persistedSettings', settingsSlice.reducer),
     persistedSetup: persisted('persistedSetup', setupSlice.reducer),
@@ -139,6 +128,7 @@ export function makeStore(options: StoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
         ...SERVICE_APIS.map((service) => service.middleware),
+        signInExpiryMiddleware,
         rtkQueryErrorLogger,
       ),
     // Batch subscriber notifications on a microtask rather than an animation frame.

@@ -1,6 +1,7 @@
 import { LOGOUT_TAGS, api } from '@/api/anilist/enhanced';
 
-import { type AppDispatch, SERVICE_APIS } from './makeStore';
+import type { AppDispatch } from './makeStore';
+import { SERVICE_APIS } from './serviceApis';
 import { setAniAuth, type AniLoginState } from './slices/auth';
 
 /** What a logout leaves of the AniList sign-in record. */
