@@ -66,7 +66,9 @@ async function rateLimited({ newPage, baseUrl, fakes, screenshot, expect }) {
   const [met] = ofOperation(fakes, 'ReviewsById');
 
   // Asked again by itself once the wait is over, the page fills.
-  await page.getByText('Review (beta)', { exact: true }).waitFor({ state: 'visible', timeout: wait * 1000 + 15_000 });
+  await page
+    .getByText('Review (beta)', { exact: true })
+    .waitFor({ state: 'visible', timeout: wait * 1000 + 15_000 });
   await reviewShows(page);
   await page.waitForTimeout(400);
   await screenshot('review-after-wait', page);
@@ -84,7 +86,11 @@ async function openMedia(page, fakes, baseUrl) {
   await standInPictures(page, fakes);
   // The trailer's player is the video site's page; a stand-in is served in its place.
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<body style="margin:0;background:#111"></body>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111"></body>',
+    }),
   );
   await page.goto(`${baseUrl}/anime/${MEDIA_ID}`);
   const button = page.locator('[data-testid="list-button"]');
