@@ -671,11 +671,7 @@ describe('a sign-in AniList refuses', () => {
   });
 
   it('sends nothing more with the token: what was waiting to go out does not, and what follows is a guest’s', async () => {
-    const answer = deferred();
-    fakes.setAnilist('UserData', async () => {
-      await answer.promise;
-      return httpReply(401, { data: null, errors: [{ message: 'Invalid token', status: 401 }] });
-    });
+    const answer = refuseWhenTold('UserData');
     const store = await signedInStore();
     const refused = start(store, 'UserData');
     await until(() => anilistRequests().length === 1);
@@ -693,11 +689,7 @@ describe('a sign-in AniList refuses', () => {
   });
 
   it('a late refusal of an older token leaves a newer sign-in alone', async () => {
-    const answer = deferred();
-    fakes.setAnilist('UserData', async () => {
-      await answer.promise;
-      return httpReply(401, { data: null, errors: [{ message: 'Invalid token', status: 401 }] });
-    });
+    const answer = refuseWhenTold('UserData');
     const store = await signedInStore();
     const refused = start(store, 'UserData');
     await until(() => anilistRequests().length === 1);
@@ -710,6 +702,16 @@ describe('a sign-in AniList refuses', () => {
     expect(store.getState().signInExpiry.untold).toBe(false);
   });
 });
+
+/** The fakes refuse the operation's token with a 401, once `resolve` is called. */
+function refuseWhenTold(name: OperationName) {
+  const answer = deferred();
+  fakes.setAnilist(name, async () => {
+    await answer.promise;
+    return httpReply(401, { data: null, errors: [{ message: 'Invalid token', status: 401 }] });
+  });
+  return answer;
+}
 
 function deferred() {
   let resolve!: () => void;

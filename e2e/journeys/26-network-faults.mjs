@@ -3,9 +3,10 @@
 // (which says it is waiting) until Retry-After, with no AniList request sent meanwhile, then the
 // page fills; a list save AniList refuses shows its words and keeps the editor's values; and a
 // sign-in AniList refuses ends signed out, says so once and sends nothing more with the token.
-import { JOURNEY_ANILIST_TIMEOUT_MS } from '../lib/web.mjs';
+import { openListEditor, openMediaPage, standInTrailer } from '../lib/mediaPage.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
 import { seedState } from '../lib/state.mjs';
+import { JOURNEY_ANILIST_TIMEOUT_MS } from '../lib/web.mjs';
 
 export const name = '26-network-faults';
 export const timeout = 240_000;
@@ -80,42 +81,17 @@ async function rateLimited({ newPage, baseUrl, fakes, screenshot, expect }) {
   expect(asked[1].time - met.time >= wait * 1000 - 50).toBe(true);
 }
 
-/** The media page of a signed-in viewer, its list button in view. */
-async function openMedia(page, fakes, baseUrl) {
-  await seedState(page, { signedIn: true });
-  await standInPictures(page, fakes);
-  // The trailer's player is the video site's page; a stand-in is served in its place.
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-  await page.goto(`${baseUrl}/anime/${MEDIA_ID}`);
-  const button = page.locator('[data-testid="list-button"]');
-  await button.waitFor({ state: 'visible' });
-  // The sections rise into place after the page has faded in.
-  await page.waitForTimeout(1500);
-  await button.scrollIntoViewIfNeeded();
-  return button;
-}
-
-async function openEditor(page, button) {
-  await button.click();
-  await page.locator('[data-testid="list-entry-sheet"]').waitFor({ state: 'visible' });
-  // The sheet rises, then settles on the stop that fits its measured content.
-  await page.waitForTimeout(1500);
-}
-
 async function refusedSave({ newPage, baseUrl, fakes, screenshot, expect }) {
   fakes.reset();
   const page = await newPage();
   fakes.fail('SaveMediaListItem', 'refused', { message: REFUSED });
-  const button = await openMedia(page, fakes, baseUrl);
+  await seedState(page, { signedIn: true });
+  await standInPictures(page, fakes);
+  await standInTrailer(page);
+  const button = await openMediaPage(page, baseUrl, MEDIA_ID);
   await expect.poll(() => button.innerText()).toContain('CURRENT · 7');
 
-  await openEditor(page, button);
+  await openListEditor(page, button);
   const status = page.locator('[data-testid="status-dropdown"]');
   await status.click();
   const completed = page.getByRole('menuitem', { name: 'COMPLETED', exact: true });
@@ -132,7 +108,7 @@ async function refusedSave({ newPage, baseUrl, fakes, screenshot, expect }) {
   await screenshot('save-refused', page);
 
   // The editor still holds the change, for another try.
-  await openEditor(page, button);
+  await openListEditor(page, button);
   expect(await status.innerText()).toContain('COMPLETED');
   await screenshot('save-refused-editor', page);
 }
