@@ -44,8 +44,3 @@ export function useScoreVisualType() {
 export function useCalendarListOnly(): boolean {
   return useAppSelector((state) => state.persistedDisplaySettings.calendar.list_only);
 }
-
-/** Whether the user is still to be told that AniList refused their sign-in (they were signed out). */
-export function useSignInExpiryUntold(): boolean {
-  return useAppSelector((state) => state.signInExpiry.untold);
-}

@@ -18,7 +18,6 @@ export {
   useScoreVisualType,
   useShowNSFW,
   useSignedIn,
-  useSignInExpiryUntold,
   useUserId,
 } from './hooks';
 export { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';

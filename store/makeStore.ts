@@ -15,9 +15,9 @@ import waifuiItApi from '@/api/waifuit';
 import wdTaggerApi from '@/api/wdtagger';
 
 import { rtkQueryErrorLogger } from './errorToast';
+import { type FieldRules, mapField, numberField, persistConfig, textField } from './persistence';
 import { SERVICE_APIS } from './serviceApis';
 import { signInExpiryMiddleware } from './signInExpiry';
-import { type FieldRules, mapField, numberField, persistConfig, textField } from './persistence';
 import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
 import { characterArtDBSlice } from './slices/charArtDB';
 import { displaySettingSlice } from './slices/displaySettings';
@@ -28,7 +28,6 @@ import { mangaUpdateDBSlice } from './slices/muDB';
 import { notifSlice } from './slices/notifications';
 import { settingsSlice } from './slices/settings';
 import { setupSlice } from './slices/setup';
-import { signInExpirySlice } from './slices/signInExpiry';
 import { themeSlice } from './slices/theme';
 import { ttsSlice } from './slices/tts';
 import { keyValueStorage } from './storage/keyValue';
@@ -105,7 +104,6 @@ function buildRootReducer({ persistTimeout = 5000 }: StoreOptions) {
     [wdTaggerApi.reducerPath]: wdTaggerApi.reducer,
     listFilter: persisted('listFilter', listFilterSlice.reducer),
     favSearch: favSearchSlice.reducer,
-    signInExpiry: signInExpirySlice.reducer,
     persistedTheme: persisted('persistedTheme', themeSlice.reducer),
     persistedSettings: persisted('persistedSettings', settingsSlice.reducer),
     persistedSetup: persisted('persistedSetup', setupSlice.reducer),

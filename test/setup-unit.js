@@ -6,3 +6,5 @@ Object.assign(globalThis, globalThis.__nodeFetch);
 beforeEach(() => require('@/utils/toast').forgetShownToasts?.());
 // AniList's rate-limit pause is the app's one for all requests; a test's 429 stays in its test.
 beforeEach(() => require('@/api/anilist/rateLimit').resetAniListPause());
+// So is the sign-in notice.
+beforeEach(() => require('@/utils/signInNotice').putAwaySignInNotice());

@@ -6,8 +6,8 @@ import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
 import { whenRestored } from '@/store/persistence';
 import { LOGGED_OUT } from '@/store/session';
+import { putAwaySignInNotice, signInNoticeUntold } from '@/utils/signInNotice';
 import { setAniAuth } from '@/store/slices/auth';
-import { signInExpiryTold } from '@/store/slices/signInExpiry';
 
 import { anilistBaseQuery, RATE_LIMITED_MESSAGE, TIMEOUT_MESSAGE, type AniListError } from './baseQuery';
 import { api } from './enhanced';
@@ -612,7 +612,7 @@ describe('a sign-in AniList refuses', () => {
     // The sign-out empties the caches, which ends the request that met the refusal.
     expect(result.isError).toBe(true);
     expect(store.getState().persistedAniLogin).toMatchObject(LOGGED_OUT);
-    expect(store.getState().signInExpiry.untold).toBe(true);
+    expect(signInNoticeUntold()).toBe(true);
     expect(errorToasts()).toEqual([]);
   });
 
@@ -625,7 +625,7 @@ describe('a sign-in AniList refuses', () => {
     const result = await start(store, 'ToggleFav', ARGS.ToggleFav);
     expect(result.error).toMatchObject({ status: 401, message: 'Unauthorized.' });
     expect(result.error).not.toHaveProperty('signInRefused');
-    expect(store.getState().signInExpiry.untold).toBe(false);
+    expect(signInNoticeUntold()).toBe(false);
     expect(errorToasts()).toHaveLength(1);
   });
 
@@ -661,13 +661,13 @@ describe('a sign-in AniList refuses', () => {
     await until(() => anilistRequests().length === 2);
     answers[0].resolve();
     expect((await first).error).toMatchObject({ signInRefused: true, message: 'Invalid token' });
-    expect(store.getState().signInExpiry.untold).toBe(true);
-    store.dispatch(signInExpiryTold());
+    expect(signInNoticeUntold()).toBe(true);
+    putAwaySignInNotice();
     answers[1].resolve();
     expect((await second).error).toMatchObject({ signInRefused: true });
 
     expect(told).toEqual(['anilistApi/signInRefused']);
-    expect(store.getState().signInExpiry.untold).toBe(false);
+    expect(signInNoticeUntold()).toBe(false);
   });
 
   it('sends nothing more with the token: what was waiting to go out does not, and what follows is a guest’s', async () => {
@@ -699,7 +699,7 @@ describe('a sign-in AniList refuses', () => {
     await refused;
 
     expect(store.getState().persistedAniLogin).toMatchObject(newer);
-    expect(store.getState().signInExpiry.untold).toBe(false);
+    expect(signInNoticeUntold()).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { api } from '@/api/anilist/enhanced';
 import { LOGGED_OUT } from '@/store/session';
 import { screenFakes } from '@/test/fakeServices';
 import { bootedStore, dropStores, renderRoutes, until } from '@/test/render';
+import { signInNoticeUntold } from '@/utils/signInNotice';
 
 import { SignInExpiredDialog, SIGN_IN_EXPIRED_TITLE } from './SignInExpiredDialog';
 
@@ -52,12 +53,12 @@ it('a refused sign-in ends signed out, says so once, and "Sign in" opens the acc
   fireEvent.press(screen.getByText('Sign in'));
   await until(() => screen.getByText('the accounts page'));
   await until(() => screen.queryByText(SIGN_IN_EXPIRED_TITLE) === null);
-  expect(store.getState().signInExpiry.untold).toBe(false);
+  expect(signInNoticeUntold()).toBe(false);
 });
 
 it('"Later" puts the notice away', async () => {
-  const store = await openRefused();
+  await openRefused();
   fireEvent.press(screen.getByText('Later'));
   await until(() => screen.queryByText(SIGN_IN_EXPIRED_TITLE) === null);
-  expect(store.getState().signInExpiry.untold).toBe(false);
+  expect(signInNoticeUntold()).toBe(false);
 });

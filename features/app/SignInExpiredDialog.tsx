@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useAppDispatch, useSignInExpiryUntold } from '@/store';
-import { signInExpiryTold } from '@/store/slices/signInExpiry';
+import { putAwaySignInNotice, useSignInNoticeUntold } from '@/utils/signInNotice';
 
 export const SIGN_IN_EXPIRED_TITLE = 'AniList sign-in expired';
 
@@ -11,16 +10,14 @@ export const SIGN_IN_EXPIRED_TITLE = 'AniList sign-in expired';
  * with the way to the accounts page to sign in again.
  */
 export function SignInExpiredDialog() {
-  const untold = useSignInExpiryUntold();
-  const dispatch = useAppDispatch();
+  const untold = useSignInNoticeUntold();
   const router = useRouter();
-  const dismiss = () => dispatch(signInExpiryTold());
   const signIn = () => {
-    dismiss();
+    putAwaySignInNotice();
     router.push('/more/accounts');
   };
   return (
-    <Dialog testID="sign-in-expired-dialog" visible={untold} onDismiss={dismiss}>
+    <Dialog testID="sign-in-expired-dialog" visible={untold} onDismiss={putAwaySignInNotice}>
       <Dialog.Title>{SIGN_IN_EXPIRED_TITLE}</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium">
@@ -29,7 +26,7 @@ export function SignInExpiredDialog() {
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={dismiss}>Later</Button>
+        <Button onPress={putAwaySignInNotice}>Later</Button>
         <Button onPress={signIn}>Sign in</Button>
       </Dialog.Actions>
     </Dialog>
