@@ -1,6 +1,6 @@
 /** Types of ./server.js (plain CommonJS, so the web journeys can load it without a build step). */
 
-export type FailMode = '500' | '429' | 'malformed' | 'hang' | 500 | 429;
+export type FailMode = '500' | '429' | 'malformed' | 'hang' | '401' | 'refused' | 500 | 429 | 401;
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
@@ -50,8 +50,16 @@ export type Fakes = {
   /**
    * Makes matching requests fail: a target starting with "/" is a path prefix, anything else an
    * AniList operation name. Without `times`, every matching request fails until reset().
+   * "401" answers "Invalid token" to requests that carry a token (others pass); "refused" answers
+   * AniList's 200 with the operation's field null beside `errors`. `retryAfter` is the 429's
+   * Retry-After in seconds (1 when not given, null for none); `message` the words of a 401 or a
+   * refused change.
    */
-  fail(target: string, mode: FailMode, options?: { times?: number; retryAfter?: number }): void;
+  fail(
+    target: string,
+    mode: FailMode,
+    options?: { times?: number; retryAfter?: number | null; message?: string },
+  ): void;
   setAnilist(operationName: string, response: FakeHandler): void;
   setRoute(method: string, pattern: string, handler: FakeHandler): void;
   /** Forgets requests, failures, overrides and added routes, and cuts off hanging requests. */

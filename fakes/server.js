@@ -5,7 +5,9 @@
  *
  * Each service lives under its own path prefix (see SERVICES and fakeEnv), answers from small
  * JSON fixtures in ./fixtures, records every request it gets, and can be told to fail:
- * HTTP 500, HTTP 429 with Retry-After, a body that is not JSON, or no answer at all.
+ * HTTP 500, HTTP 429 with Retry-After, a body that is not JSON, no answer at all, HTTP 401
+ * "Invalid token" for a request that carries a token, or (AniList) a 200 whose operation's
+ * field is null beside `errors`, as AniList answers a change it refuses.
  *
  * Used by the Jest tests (`import { startFakes } from '@/fakes/server'`), by the web journeys
  * (e2e/run.mjs) and standalone (`node fakes/cli.mjs --port 4010`).
@@ -33,7 +35,7 @@ const SERVICES = {
   media: null,
 };
 
-const FAIL_MODES = ['500', '429', 'malformed', 'hang'];
+const FAIL_MODES = ['500', '429', 'malformed', 'hang', '401', 'refused'];
 
 /** A 1x1 transparent PNG: the answer for every image under /media. */
 const PIXEL_PNG = Buffer.from(
@@ -191,6 +193,19 @@ function operationOf(query, operationName) {
   return named ? named.name.value : null;
 }
 
+/** The answer key of the first field an operation selects ("SaveMediaListEntry"), or null. */
+function firstFieldOf(query) {
+  try {
+    graphqlModule = graphqlModule || require('graphql');
+    const doc = graphqlModule.parse(query);
+    const operation = doc.definitions.find((d) => d.kind === 'OperationDefinition');
+    const field = operation && operation.selectionSet.selections.find((s) => s.kind === 'Field');
+    return field ? (field.alias || field.name).value : null;
+  } catch {
+    return null;
+  }
+}
+
 function fill(value, origin) {
   if (value === undefined) return undefined;
   return JSON.parse(JSON.stringify(value).split('{{origin}}').join(origin));
@@ -216,9 +231,14 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
   const hanging = new Set();
   let origin = '';
 
-  function takeFailure(pathname, operationName) {
-    const index = failures.findIndex((rule) =>
-      rule.path ? underPath(pathname, rule.path) : operationName !== null && rule.operation === operationName,
+  function takeFailure(pathname, operationName, request) {
+    const index = failures.findIndex(
+      (rule) =>
+        (rule.path
+          ? underPath(pathname, rule.path)
+          : operationName !== null && rule.operation === operationName) &&
+        // A token can only be refused when one is sent.
+        (rule.mode !== '401' || Boolean(request.headers.authorization)),
     );
     if (index < 0) return null;
     const rule = failures[index];
@@ -244,7 +264,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     res.end(payload);
   }
 
-  function sendFailure(res, rule, isGraphql) {
+  function sendFailure(res, rule, isGraphql, request) {
     if (rule.mode === 'hang') {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));
@@ -256,16 +276,34 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
       return;
     }
     if (rule.mode === '429') {
+      // `retryAfter: null` leaves the header out.
+      const wait = rule.retryAfter === null ? 60 : rule.retryAfter;
       const headers = {
-        'retry-after': String(rule.retryAfter),
+        ...(rule.retryAfter === null ? {} : { 'retry-after': String(rule.retryAfter) }),
         'x-ratelimit-limit': '90',
         'x-ratelimit-remaining': '0',
-        'x-ratelimit-reset': String(Math.floor(Date.now() / 1000) + rule.retryAfter),
+        'x-ratelimit-reset': String(Math.floor(Date.now() / 1000) + wait),
       };
       const body = isGraphql
         ? { data: null, errors: [{ message: 'Too Many Requests.', status: 429 }] }
         : { error: 'Too Many Requests', status: 429 };
       send(res, 429, body, headers);
+      return;
+    }
+    if (rule.mode === '401') {
+      const message = rule.message || 'Invalid token';
+      send(
+        res,
+        401,
+        isGraphql ? { data: null, errors: [{ message, status: 401 }] } : { error: message, status: 401 },
+      );
+      return;
+    }
+    if (rule.mode === 'refused') {
+      const message = rule.message || 'The change was refused.';
+      const field = isGraphql && request.body ? firstFieldOf(request.body.query) : null;
+      if (!isGraphql) return send(res, 400, { error: message, status: 400 });
+      send(res, 200, { data: field ? { [field]: null } : null, errors: [{ message, status: 400 }] });
       return;
     }
     const body = isGraphql
@@ -292,28 +330,28 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     const graphqlError = (status, message) =>
       send(res, status, { data: null, errors: [{ message, status }] });
     if (request.method !== 'POST') {
-      const rule = takeFailure(request.path, null);
-      if (rule) return sendFailure(res, rule, true);
+      const rule = takeFailure(request.path, null, request);
+      if (rule) return sendFailure(res, rule, true, request);
       return graphqlError(405, 'Send GraphQL requests with POST.');
     }
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      const rule = takeFailure(request.path, null);
-      if (rule) return sendFailure(res, rule, true);
+      const rule = takeFailure(request.path, null, request);
+      if (rule) return sendFailure(res, rule, true, request);
       return graphqlError(400, 'The body must be a JSON object with a "query".');
     }
     let operationName;
     try {
       operationName = operationOf(body.query, body.operationName);
     } catch (e) {
-      const rule = takeFailure(request.path, null);
-      if (rule) return sendFailure(res, rule, true);
+      const rule = takeFailure(request.path, null, request);
+      if (rule) return sendFailure(res, rule, true, request);
       return graphqlError(400, e instanceof Error ? e.message : String(e));
     }
     request.operationName = operationName;
     request.variables = body.variables && typeof body.variables === 'object' ? body.variables : {};
-    const rule = takeFailure(request.path, operationName);
-    if (rule) return sendFailure(res, rule, true);
+    const rule = takeFailure(request.path, operationName, request);
+    if (rule) return sendFailure(res, rule, true, request);
 
     const handler =
       operationName !== null && Object.prototype.hasOwnProperty.call(anilistOverrides, operationName)
@@ -397,8 +435,8 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
 
     if (service === 'anilist' && underPath(pathname, '/anilist/graphql')) return handleAnilist(res, request);
 
-    const rule = takeFailure(pathname, null);
-    if (rule) return sendFailure(res, rule, service === 'anilist');
+    const rule = takeFailure(pathname, null, request);
+    if (rule) return sendFailure(res, rule, service === 'anilist', request);
 
     for (const route of [...extraRoutes, ...fixtureRoutes]) {
       const params = matchRoute(route, request.method, pathname);
@@ -469,6 +507,9 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     /**
      * Makes requests fail. A target starting with "/" is a path prefix ("/jikan", "/anilist/graphql");
      * any other target is an AniList operation name. Without `times` it fails until reset().
+     * `retryAfter` is the 429's Retry-After in seconds (1 when not given; null sends none);
+     * `message` replaces the words of a 401 or a refused change. A 401 rule passes over requests
+     * without a token.
      */
     fail(target, mode, options = {}) {
       const modeName = String(mode);
@@ -485,6 +526,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
         mode: modeName,
         left: times,
         retryAfter,
+        message: typeof options.message === 'string' ? options.message : undefined,
       });
     },
     /** Replaces the answer to one AniList operation: a `{data}` body, or a function of the request. */

@@ -220,6 +220,46 @@ describe('failures on demand', () => {
     });
   });
 
+  it('429 without a Retry-After sends no such header', async () => {
+    fakes.fail('UserData', '429', { retryAfter: null });
+    const res = await gql({ query: USER_DATA });
+    expect(res.status).toBe(429);
+    expect(res.headers.get('retry-after')).toBeNull();
+  });
+
+  it('401 refuses a request that carries a token and lets a guest request pass', async () => {
+    fakes.fail('/anilist/graphql', '401');
+    const refused = await gql({ query: USER_DATA }, { authorization: 'Bearer old-token' });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ data: null, errors: [{ message: 'Invalid token', status: 401 }] });
+    expect((await gql({ query: USER_DATA })).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'a change',
+      'mutation DeleteAct($id: Int) { DeleteActivity(id: $id) { deleted } }',
+      undefined,
+      { DeleteActivity: null },
+      'The change was refused.',
+    ],
+    [
+      'an aliased field, with its own words',
+      'mutation Save { saved: SaveMediaListEntry(mediaId: 1) { id } }',
+      'validation',
+      { saved: null },
+      'validation',
+    ],
+  ])(
+    'refused answers %s with a 200, its field null and errors',
+    async (_label, query, message, data, words) => {
+      fakes.fail('/anilist/graphql', 'refused', { message });
+      const res = await gql({ query });
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ data, errors: [{ message: words, status: 400 }] });
+    },
+  );
+
   it('fails only the named operation and only the named prefix', async () => {
     fakes.fail('UserData', '500');
     fakes.fail('/jikan/v4/manga', '500');

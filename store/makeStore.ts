@@ -31,6 +31,8 @@ import {
   ttsSchema,
   waifuItTokenSchema,
 } from './schemas';
+import { SERVICE_APIS } from './serviceApis';
+import { signInExpiryMiddleware } from './signInExpiry';
 import { anilistAuthSlice, waifuItAuthSlice } from './slices/auth';
 import { characterArtDBSlice } from './slices/charArtDB';
 import { displaySettingSlice } from './slices/displaySettings';
@@ -46,22 +48,7 @@ import { ttsSlice } from './slices/tts';
 import { keyValueStorage } from './storage/keyValue';
 import { secureStorage } from './storage/secure';
 
-/**
- * Every service cache of the store, in the order their middleware runs. The two large
- * companion clients are registered by their bases (same store key and middleware), so their
- * endpoint tables load with the screens that call them rather than at start.
- */
-export const SERVICE_APIS = [
-  api,
-  baseMal,
-  danbooruApi,
-  animeThemesApi,
-  baseMangaUpdates,
-  traceMoeApi,
-  googleApi,
-  waifuiItApi,
-  wdTaggerApi,
-] as const;
+export { SERVICE_APIS } from './serviceApis';
 
 /** Storage key and kind of every persisted store key. */
 export const PERSISTED_KEYS = {
@@ -141,6 +128,7 @@ export function makeStore(options: StoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
         ...SERVICE_APIS.map((service) => service.middleware),
+        signInExpiryMiddleware,
         rtkQueryErrorLogger,
       ),
     // Batch subscriber notifications on a microtask rather than an animation frame.

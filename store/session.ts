@@ -1,7 +1,8 @@
 import { LOGOUT_TAGS, api } from '@/api/anilist/enhanced';
 import { stopBackgroundCheck } from '@/features/notifications/registration';
 
-import { type AppDispatch, SERVICE_APIS } from './makeStore';
+import type { AppDispatch } from './makeStore';
+import { SERVICE_APIS } from './serviceApis';
 import { setAniAuth, type AniLoginState } from './slices/auth';
 import { setRegisteredState } from './slices/notifications';
 

@@ -30,6 +30,10 @@ jest.mock('react-native-reanimated/mock', () => {
 // Each test starts with no toast counted as on screen.
 // (A test file that stands in its own toast module has nothing to forget.)
 beforeEach(() => require('@/utils/toast').forgetShownToasts?.());
+// AniList's rate-limit pause is the app's one for all requests; a test's 429 stays in its test.
+beforeEach(() => require('@/api/anilist/rateLimit').resetAniListPause());
+// So is the sign-in notice.
+beforeEach(() => require('@/utils/signInNotice').putAwaySignInNotice());
 
 // findBy… and waitFor wait for what a test expects as long as a busy machine needs; a test that
 // passes passes as soon as the condition holds, so the room costs an idle machine nothing.

@@ -14,6 +14,12 @@ function pick(value: string | undefined, fallback: string): string {
 
 export type RunModeSetting = 'store' | 'direct' | undefined;
 
+/** A whole number of milliseconds above zero, else the default. */
+function millis(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function runMode(value: string | undefined): RunModeSetting {
   return value === 'store' || value === 'direct' ? value : undefined;
 }
@@ -55,6 +61,18 @@ export const config = {
   get releaseRepo() {
     return pick(process.env.EXPO_PUBLIC_RELEASE_REPO, 'velmio/velmio');
   },
+  /** How long an AniList request may go unanswered before it fails. */
+  get anilistTimeoutMs() {
+    return millis(process.env.EXPO_PUBLIC_ANILIST_TIMEOUT_MS, 15_000);
+  },
+  /** How long a request to any other service may go unanswered before it fails. */
+  get serviceTimeoutMs() {
+    return millis(process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS, 20_000);
+  },
+  /** The whole background check's time, well inside the platform's window for a task. */
+  get backgroundRunBudgetMs() {
+    return millis(process.env.EXPO_PUBLIC_BACKGROUND_RUN_BUDGET_MS, 60_000);
+  },
   get runMode() {
     return runMode(process.env.EXPO_PUBLIC_RUN_MODE);
   },
@@ -67,10 +85,6 @@ export const config = {
   },
   get aniIdSetup() {
     return process.env.EXPO_PUBLIC_ANI_ID_SETUP?.trim() ?? '';
-  },
-  /** The whole of one background check, well inside the platform's window for a run. */
-  get backgroundRunBudgetMs() {
-    return 60_000;
   },
 };
 

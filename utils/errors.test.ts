@@ -39,6 +39,18 @@ describe('readable request errors', () => {
       'FETCH_ERROR',
     ],
     [
+      'an AniList request without an answer in time',
+      { status: 'TIMEOUT_ERROR', message: 'AniList did not answer in time.' },
+      'The service did not answer in time. Check your connection.',
+      'TIMEOUT_ERROR',
+    ],
+    [
+      'a companion request without an answer in time',
+      { status: 'TIMEOUT_ERROR', error: 'TimeoutError: signal timed out' },
+      'The service did not answer in time. Check your connection.',
+      'TIMEOUT_ERROR',
+    ],
+    [
       'an answer that is not JSON',
       { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' },
       '<html>',

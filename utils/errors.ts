@@ -17,7 +17,7 @@ const FALLBACK = 'Something went wrong.';
 const KIND_TEXT: Record<string, string> = {
   FETCH_ERROR: 'The service could not be reached. Check your connection.',
   PARSING_ERROR: 'The service sent an answer that could not be read.',
-  TIMEOUT_ERROR: 'The service took too long to answer.',
+  TIMEOUT_ERROR: 'The service did not answer in time. Check your connection.',
 };
 
 function textOf(value: unknown): string | undefined {

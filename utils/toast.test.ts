@@ -1,6 +1,9 @@
 import * as Burnt from 'burnt';
+import { Platform } from 'react-native';
 
-import { showToast } from './toast';
+import { showToast, type ToastOptions } from './toast';
+
+type ToastCase = Pick<ToastOptions, 'title' | 'message'>;
 
 const toast = Burnt.toast as jest.Mock;
 
@@ -39,5 +42,39 @@ describe('the same toast in a burst', () => {
     jest.advanceTimersByTime(5000);
     showToast({ title: 'Network error!', duration: 5 });
     expect(toast).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the words a toast carries', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[typeof Platform.OS, ToastCase, Record<string, unknown>]>([
+    [
+      'android',
+      { title: 'Network error!', message: 'Private User' },
+      { title: 'Network error!\nPrivate User', message: undefined },
+    ],
+    ['android', { title: 'Image Saved' }, { title: 'Image Saved', message: undefined }],
+    [
+      'ios',
+      { title: 'Network error!', message: 'Private User' },
+      { title: 'Network error!', message: 'Private User' },
+    ],
+    [
+      'web',
+      { title: 'Network error!', message: 'Private User' },
+      { title: 'Network error!', message: 'Private User' },
+    ],
+  ])('on %s, %j shows %j', (os, shown, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    showToast({ ...shown, preset: 'error', duration: 5, from: 'bottom', haptic: 'error' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toEqual({
+      ...expected,
+      preset: 'error',
+      duration: 5,
+      from: 'bottom',
+      haptic: 'error',
+    });
   });
 });

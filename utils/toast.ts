@@ -1,4 +1,5 @@
 import * as Burnt from 'burnt';
+import { Platform } from 'react-native';
 
 /** The one place the app shows toasts; every screen goes through here. */
 export type ToastPreset = 'done' | 'error' | 'none';
@@ -37,6 +38,11 @@ export function showToast({
   const repeat = showing.has(key);
   showing.set(key, now + Math.max(duration, 0) * 1000);
   if (repeat) return;
+  // Android's toast shows the title alone, so there the message goes on the title's second line.
+  if (Platform.OS === 'android' && message) {
+    Burnt.toast({ title: `${title}\n${message}`, preset, duration, from, haptic });
+    return;
+  }
   Burnt.toast({ title, message, preset, duration, from, haptic });
 }
 

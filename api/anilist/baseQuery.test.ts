@@ -1,12 +1,17 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import * as Burnt from 'burnt';
 
 import { defaultFixtures, httpReply, type FakeRequest } from '@/fakes/server';
 import { fakeServices } from '@/test/fakeServices';
 import { makeStore } from '@/store/makeStore';
+import { whenRestored } from '@/store/persistence';
+import { LOGGED_OUT } from '@/store/session';
+import { putAwaySignInNotice, signInNoticeUntold } from '@/utils/signInNotice';
 import { setAniAuth } from '@/store/slices/auth';
 
-import { anilistBaseQuery, type AniListError } from './baseQuery';
+import { anilistBaseQuery, RATE_LIMITED_MESSAGE, TIMEOUT_MESSAGE, type AniListError } from './baseQuery';
 import { api } from './enhanced';
+import { aniListPausedUntil, pauseAniList, retryAfterMs } from './rateLimit';
 import { documentOf, OPERATIONS, type OperationName, type Operations } from './registry';
 
 const fakes = fakeServices();
@@ -14,6 +19,7 @@ const fakes = fakeServices();
 beforeEach(() => {
   fakes.reset();
   Object.assign(process.env, fakes.env());
+  delete process.env.EXPO_PUBLIC_ANILIST_TIMEOUT_MS;
 });
 
 function freshStore() {
@@ -272,10 +278,19 @@ const BAD_INPUTS: BadInput[] = [
     message: /not JSON/,
   },
   {
-    label: 'HTTP 429 with Retry-After',
-    arrange: () => fakes.fail('GenreTagCollection', '429', { retryAfter: 30 }),
+    label: 'HTTP 429 again after the wait it asked for',
+    arrange: () => fakes.fail('GenreTagCollection', '429', { retryAfter: 0 }),
     status: 429,
-    message: 'Too Many Requests.',
+    message: RATE_LIMITED_MESSAGE,
+  },
+  {
+    label: 'no answer within the time limit',
+    arrange: () => {
+      process.env.EXPO_PUBLIC_ANILIST_TIMEOUT_MS = '300';
+      fakes.fail('GenreTagCollection', 'hang');
+    },
+    status: 'TIMEOUT_ERROR',
+    message: TIMEOUT_MESSAGE,
   },
   {
     label: 'HTTP 500',
@@ -351,10 +366,10 @@ describe('a failed request', () => {
     expect((result.error as AniListError).message).toEqual(expect.stringMatching(input.message));
   });
 
-  it('is not sent again: one 429 is one request', async () => {
-    fakes.fail('GenreTagCollection', '429', { retryAfter: 1 });
-    const result = await start(freshStore(), 'GenreTagCollection');
-    expect(result.isError).toBe(true);
+  it('of a change is not sent again: one 429 is one request', async () => {
+    fakes.fail('ToggleFav', '429', { retryAfter: 0 });
+    const result = await start(freshStore(), 'ToggleFav', { animeId: 170001 });
+    expect(result.error).toMatchObject({ status: 429, message: RATE_LIMITED_MESSAGE });
     expect(anilistRequests()).toHaveLength(1);
   });
 
@@ -407,3 +422,304 @@ describe('an answer with data and errors', () => {
     expect(direct.meta?.errors).toBeUndefined();
   });
 });
+
+// ---- changes AniList does not make -----------------------------------------------------
+
+const MUTATIONS = (Object.keys(OPERATIONS) as OperationName[]).filter(
+  (name) => OPERATIONS[name] === 'mutation',
+);
+
+/** The answer key each mutation's document selects ("SaveMediaListEntry" for SaveMediaListItem). */
+function fieldOf(name: OperationName): string {
+  return Object.keys(fixtures[name].data)[0];
+}
+
+describe('a change AniList does not make', () => {
+  it.each(MUTATIONS)(
+    '%s answered 200 with its field null and errors is a failure with AniList’s words',
+    async (name) => {
+      fakes.fail(name, 'refused', { message: 'validation' });
+      const toast = Burnt.toast as jest.Mock;
+      toast.mockClear();
+
+      const result = await start(freshStore(), name, ARGS[name]);
+
+      expect(result.data).toBeUndefined();
+      expect(result.error).toMatchObject({ status: 200, message: 'validation' });
+      expect(toast.mock.calls.map(([options]) => [options.title, options.message])).toEqual([
+        ['Network error!', 'validation'],
+      ]);
+    },
+  );
+
+  it.each<[string, (name: OperationName) => unknown, string]>([
+    [
+      'a non-null field beside errors',
+      (name) => ({ data: fixtures[name].data, errors: [{ message: 'Not allowed', status: 403 }] }),
+      'Not allowed',
+    ],
+    [
+      'a null field without errors',
+      (name) => ({ data: { [fieldOf(name)]: null } }),
+      'AniList did not make the change.',
+    ],
+  ])('answered with %s is a failure', async (_label, answer, message) => {
+    fakes.setAnilist('ToggleFollow', answer('ToggleFollow'));
+    const result = await start(freshStore(), 'ToggleFollow', ARGS.ToggleFollow);
+    expect(result.error).toMatchObject({ status: 200, message });
+  });
+
+  it('a query answered with a null field beside errors still shows its data', async () => {
+    fakes.setAnilist('AniMedia', { data: { Media: null }, errors: [{ message: 'Not Found.', status: 404 }] });
+    const result = await start(freshStore(), 'AniMedia', ARGS.AniMedia);
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toEqual({ Media: null });
+  });
+});
+
+// ---- the rate limit --------------------------------------------------------------------
+
+/** When each AniList request of an operation reached the fakes. */
+const timesOf = (name: OperationName) =>
+  anilistRequests()
+    .filter((request) => request.operationName === name)
+    .map((request) => request.time);
+
+describe("AniList's rate limit", () => {
+  it('a query that met a 429 is asked again once, after the wait, and then shows its answer', async () => {
+    fakes.fail('GenreTagCollection', '429', { retryAfter: 1, times: 1 });
+    const result = await start(freshStore(), 'GenreTagCollection');
+
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toEqual(fixtures.GenreTagCollection.data);
+    const [first, again] = timesOf('GenreTagCollection');
+    expect(timesOf('GenreTagCollection')).toHaveLength(2);
+    expect(again - first).toBeGreaterThanOrEqual(1000 - 5);
+  });
+
+  it('holds back every AniList request of the app, of any store, until the wait is over', async () => {
+    fakes.fail('GenreTagCollection', '429', { retryAfter: 1, times: 1 });
+    const one = freshStore();
+    const meeting = start(one, 'GenreTagCollection');
+    await until(() => aniListPausedUntil() > Date.now());
+    const pauseEnds = aniListPausedUntil();
+
+    const others = [
+      start(one, 'UserSearch', ARGS.UserSearch),
+      start(freshStore(), 'ToggleFav', ARGS.ToggleFav),
+    ];
+    const results = await Promise.all([meeting, ...others]);
+
+    expect(results.map((result) => result.error)).toEqual([undefined, undefined, undefined]);
+    const held = [...timesOf('UserSearch'), ...timesOf('ToggleFav'), timesOf('GenreTagCollection')[1]];
+    expect(held).toHaveLength(3);
+    // The fakes stamp arrivals in whole milliseconds.
+    for (const time of held) expect(time).toBeGreaterThanOrEqual(pauseEnds - 5);
+  });
+
+  it('a query that meets a 429 again fails after its one retry', async () => {
+    fakes.fail('GenreTagCollection', '429', { retryAfter: 0 });
+    const result = await start(freshStore(), 'GenreTagCollection');
+    expect(result.error).toMatchObject({ status: 429, message: RATE_LIMITED_MESSAGE });
+    expect(timesOf('GenreTagCollection')).toHaveLength(2);
+  });
+
+  it('a change that met a 429 fails at once, and the next request still waits', async () => {
+    fakes.fail('SaveMediaListItem', '429', { retryAfter: 1, times: 1 });
+    const store = freshStore();
+    const saved = await start(store, 'SaveMediaListItem', ARGS.SaveMediaListItem);
+    expect(saved.error).toMatchObject({ status: 429, message: RATE_LIMITED_MESSAGE });
+    expect(aniListPausedUntil()).toBeGreaterThan(Date.now());
+    const pauseEnds = aniListPausedUntil();
+
+    expect((await start(store, 'UserData')).isSuccess).toBe(true);
+    expect(timesOf('SaveMediaListItem')).toHaveLength(1);
+    expect(timesOf('UserData')[0]).toBeGreaterThanOrEqual(pauseEnds - 5);
+  });
+
+  it('without a Retry-After waits a minute', async () => {
+    fakes.fail('ToggleFav', '429', { retryAfter: null });
+    const before = Date.now();
+    await start(freshStore(), 'ToggleFav', ARGS.ToggleFav);
+    expect(aniListPausedUntil() - before).toBeGreaterThanOrEqual(60_000);
+    expect(aniListPausedUntil() - Date.now()).toBeLessThanOrEqual(60_000);
+  });
+
+  it.each<[string | null, number]>([
+    ['30', 30_000],
+    [' 2 ', 2_000],
+    ['0', 0],
+    [new Date(Date.UTC(2026, 0, 1, 0, 1, 30)).toUTCString(), 90_000],
+    [new Date(Date.UTC(2025, 11, 31)).toUTCString(), 0],
+    [null, 60_000],
+    ['', 60_000],
+    ['soon', 60_000],
+    ['-5', 60_000],
+  ])('Retry-After %p asks for %p ms', (header, ms) => {
+    expect(retryAfterMs(header, Date.UTC(2026, 0, 1))).toBe(ms);
+  });
+});
+
+// ---- a sign-in AniList refuses ---------------------------------------------------------
+
+const SIGNED_IN = { token: 'old-token', deathDate: 'x', userID: 424242, username: 'HanaTester' };
+
+/** A store signed in once its stored state is read back (a late read-back would undo the sign-out). */
+async function signedInStore() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await whenRestored(persistor);
+  store.dispatch(setAniAuth(SIGNED_IN));
+  return store;
+}
+
+const errorToasts = () =>
+  (Burnt.toast as jest.Mock).mock.calls.filter(([options]) => options.title === 'Network error!');
+
+describe('a sign-in AniList refuses', () => {
+  beforeEach(() => (Burnt.toast as jest.Mock).mockClear());
+
+  it.each<[string, () => void]>([
+    ['HTTP 401', () => fakes.fail('UserData', '401')],
+    [
+      '"Invalid token" in a 400 answer',
+      () =>
+        fakes.setAnilist(
+          'UserData',
+          httpReply(400, { data: null, errors: [{ message: 'Invalid token', status: 400 }] }),
+        ),
+    ],
+    [
+      '"Invalid token" in a 200 answer beside data',
+      () =>
+        fakes.setAnilist('UserData', {
+          data: { Viewer: null },
+          errors: [{ message: 'Invalid token', status: 400 }],
+        }),
+    ],
+    [
+      'an expired token in the words',
+      () =>
+        fakes.setAnilist(
+          'UserData',
+          httpReply(400, { errors: [{ message: 'The access token has expired.' }] }),
+        ),
+    ],
+  ])('%s signs the account out, to be told once, without an error toast', async (_label, arrange) => {
+    arrange();
+    const store = await signedInStore();
+    const result = await start(store, 'UserData');
+
+    // The sign-out empties the caches, which ends the request that met the refusal.
+    expect(result.isError).toBe(true);
+    expect(store.getState().persistedAniLogin).toMatchObject(LOGGED_OUT);
+    expect(signInNoticeUntold()).toBe(true);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('a guest request refused for want of a token signs no one out and shows the error toast', async () => {
+    fakes.setAnilist(
+      'ToggleFav',
+      httpReply(401, { data: null, errors: [{ message: 'Unauthorized.', status: 401 }] }),
+    );
+    const store = freshStore();
+    const result = await start(store, 'ToggleFav', ARGS.ToggleFav);
+    expect(result.error).toMatchObject({ status: 401, message: 'Unauthorized.' });
+    expect(result.error).not.toHaveProperty('signInRefused');
+    expect(signInNoticeUntold()).toBe(false);
+    expect(errorToasts()).toHaveLength(1);
+  });
+
+  it('is told once: a later refusal of the same token finds nobody to sign out', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    fakes.setAnilist('GenreTagCollection', async () => {
+      await answers[asked++].promise;
+      return httpReply(400, { data: null, errors: [{ message: 'Invalid token', status: 400 }] });
+    });
+    const store = await signedInStore();
+    const told: unknown[] = [];
+    // Two requests sent with the token at once, as the base query alone (no cache to reset).
+    const send = () =>
+      anilistBaseQuery()(
+        { document: documentOf('GenreTagCollection') },
+        {
+          signal: new AbortController().signal,
+          abort: () => undefined,
+          dispatch: (action: { type: string }) => {
+            told.push(action.type);
+            return store.dispatch(action);
+          },
+          getState: store.getState,
+          extra: undefined,
+          endpoint: 'GenreTagCollection',
+          type: 'query',
+        } as unknown as BaseQueryApi,
+        {},
+      );
+    const first = send();
+    const second = send();
+    await until(() => anilistRequests().length === 2);
+    answers[0].resolve();
+    expect((await first).error).toMatchObject({ signInRefused: true, message: 'Invalid token' });
+    expect(signInNoticeUntold()).toBe(true);
+    putAwaySignInNotice();
+    answers[1].resolve();
+    expect((await second).error).toMatchObject({ signInRefused: true });
+
+    expect(told).toEqual(['anilistApi/signInRefused']);
+    expect(signInNoticeUntold()).toBe(false);
+  });
+
+  it('sends nothing more with the token: what was waiting to go out does not, and what follows is a guest’s', async () => {
+    const answer = refuseWhenTold('UserData');
+    const store = await signedInStore();
+    const refused = start(store, 'UserData');
+    await until(() => anilistRequests().length === 1);
+    // A request started while the refusal is on its way waits out a rate-limit pause.
+    pauseAniList(300);
+    const held = start(store, 'GenreTagCollection');
+    answer.resolve();
+    await Promise.all([refused, held]);
+    const later = await start(store, 'UserOverview');
+
+    expect(later.isSuccess).toBe(true);
+    const withToken = anilistRequests().filter((request) => request.headers.authorization !== undefined);
+    expect(withToken.map((request) => request.operationName)).toEqual(['UserData']);
+    expect(anilistRequests().at(-1)?.operationName).toBe('UserOverview');
+  });
+
+  it('a late refusal of an older token leaves a newer sign-in alone', async () => {
+    const answer = refuseWhenTold('UserData');
+    const store = await signedInStore();
+    const refused = start(store, 'UserData');
+    await until(() => anilistRequests().length === 1);
+    const newer = { ...SIGNED_IN, token: 'new-token' };
+    store.dispatch(setAniAuth(newer));
+    answer.resolve();
+    await refused;
+
+    expect(store.getState().persistedAniLogin).toMatchObject(newer);
+    expect(signInNoticeUntold()).toBe(false);
+  });
+});
+
+/** The fakes refuse the operation's token with a 401, once `resolve` is called. */
+function refuseWhenTold(name: OperationName) {
+  const answer = deferred();
+  fakes.setAnilist(name, async () => {
+    await answer.promise;
+    return httpReply(401, { data: null, errors: [{ message: 'Invalid token', status: 401 }] });
+  });
+  return answer;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Waits while `condition` is false (no fixed time: the machine may be busy). */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}

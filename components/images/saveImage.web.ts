@@ -1,3 +1,5 @@
+import { config } from '@/utils/config';
+import { fetchWithin } from '@/utils/timeLimit';
 import { showToast } from '@/utils/toast';
 import { TOAST } from '@/utils/toastDurations';
 
@@ -11,9 +13,11 @@ export async function saveImage(address: string, name?: string | null): Promise<
   let objectUrl: string | undefined;
   try {
     if (!isWebAddress(address)) throw new Error('Not a web address');
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    objectUrl = URL.createObjectURL(await response.blob());
+    const blob = await fetchWithin(config.serviceTimeoutMs, address, {}, async (response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return response.blob();
+    });
+    objectUrl = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = objectUrl;
     link.download = savedFileName(address, name);

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pauseAniList } from '@/api/anilist/rateLimit';
 import { availableThemes } from '@/themes';
 
 import { EmptyLoadView } from './EmptyLoadView';
@@ -73,5 +74,29 @@ describe('EmptyLoadView', () => {
     draw(<EmptyLoadView {...props} />);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('velmio-activity-indicator') !== null).toBe(spinner);
+  });
+});
+
+describe('the loading view during AniList’s rate limit', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('says it is waiting, counts the seconds down, and goes back to its own line when the wait is over', () => {
+    draw(<ScreenState isLoading loadingText="Loading reviews" />);
+    expect(screen.getByText('Loading reviews')).toBeTruthy();
+
+    act(() => pauseAniList(3000));
+    expect(screen.getByText('Too many requests to AniList. Trying again in 3 s…')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Too many requests to AniList. Trying again in 2 s…')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(/Too many requests/)).toBeNull();
+    expect(screen.getByText('Loading reviews')).toBeTruthy();
+  });
+
+  it('a screen drawn during the wait says so at once', () => {
+    pauseAniList(60_000);
+    draw(<ScreenState isLoading />);
+    expect(screen.getByText('Too many requests to AniList. Trying again in 60 s…')).toBeTruthy();
   });
 });

@@ -5,12 +5,16 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '@/themes';
 import { errorMessage } from '@/utils/errors';
 
+import { aniListWaitText, useAniListWaitSeconds } from './useAniListWait';
 import { VelmioActivityIndicator } from './VelmioActivityIndicator';
 
 export type ScreenStateProps = {
   /** Shows the loading view (before anything else). */
   isLoading?: boolean;
-  /** A small line under the loading indicator. */
+  /**
+   * A small line under the loading indicator. While AniList's rate limit holds requests back,
+   * the line says so, with the seconds left, instead.
+   */
   loadingText?: string;
   /** A failure to show: any request error or thrown error, or `true` for one without details. */
   error?: unknown;
@@ -75,18 +79,20 @@ export function ScreenState(props: ScreenStateProps) {
     children,
   } = props;
   const { colors } = useAppTheme();
+  const waitSeconds = useAniListWaitSeconds();
   const kind = screenStateOf(props);
   if (kind === null) return <>{children}</>;
 
   const frame = [layout === 'fill' ? styles.fill : styles.inline, style];
 
   if (kind === 'loading') {
+    const line = waitSeconds !== undefined ? aniListWaitText(waitSeconds) : loadingText;
     return (
       <View style={frame} testID="screen-loading">
         <VelmioActivityIndicator />
-        {loadingText ? (
+        {line ? (
           <Text variant="labelMedium" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-            {loadingText}
+            {line}
           </Text>
         ) : null}
       </View>

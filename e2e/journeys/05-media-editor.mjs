@@ -1,5 +1,6 @@
 // The list-entry editor of an anime page: a signed-in viewer opens the editor from the action
 // row, sets a status and a score, closes it, and the row shows the saved status; light and dark.
+import { openListEditor, openMediaPage, standInTrailer } from '../lib/mediaPage.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '05-media-editor';
@@ -63,28 +64,8 @@ const saves = (fakes) => fakes.requests.filter((r) => r.operationName === 'SaveM
 async function openPage(page, fakes, baseUrl, dark) {
   await page.addInitScript(signedIn, dark);
   await standInPictures(page, fakes);
-  // The trailer's player is the video site's page; a stand-in is served in its place.
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-  await page.goto(`${baseUrl}/anime/${MEDIA_ID}`);
-  const button = page.locator('[data-testid="list-button"]');
-  await button.waitFor({ state: 'visible' });
-  // The sections rise into place after the page has faded in.
-  await page.waitForTimeout(1500);
-  await button.scrollIntoViewIfNeeded();
-  return button;
-}
-
-async function openEditor(page, button) {
-  await button.click();
-  await page.locator('[data-testid="list-entry-sheet"]').waitFor({ state: 'visible' });
-  // The sheet rises, then settles on the stop that fits its measured content.
-  await page.waitForTimeout(1500);
+  await standInTrailer(page);
+  return openMediaPage(page, baseUrl, MEDIA_ID);
 }
 
 async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
@@ -93,7 +74,7 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   await expect.poll(() => button.innerText()).toContain('CURRENT · 7');
   await screenshot(`${mode}-row`);
 
-  await openEditor(page, button);
+  await openListEditor(page, button);
   const sheet = page.locator('[data-testid="list-entry-sheet"]');
   await expect.poll(() => sheet.locator('[data-testid="status-dropdown"]').innerText()).toContain('CURRENT');
   await screenshot(`${mode}-editor`);

@@ -64,13 +64,25 @@ export function jsFiles(distDir = DIST_DIR) {
 }
 
 /**
+ * The AniList time limit the journeys' export is built with: short enough that a journey sees a
+ * request that gets no answer end, long enough for the fakes on a busy machine.
+ */
+export const JOURNEY_ANILIST_TIMEOUT_MS = 8000;
+
+/**
  * The web export, built with every outside address pointing at fakes on `fakesPort`.
  * Metro's cache does not key on EXPO_PUBLIC_* values, so the build clears it; afterwards the
  * bundle is checked for the fakes address, so a stale bundle fails loudly.
  */
 export async function buildWeb({ fakesPort, log = console.log }) {
   const origin = `http://${HOST}:${fakesPort}`;
-  const env = { ...process.env, ...fakeEnv(origin), EXPO_OFFLINE: '1', CI: '1' };
+  const env = {
+    ...process.env,
+    ...fakeEnv(origin),
+    EXPO_PUBLIC_ANILIST_TIMEOUT_MS: String(JOURNEY_ANILIST_TIMEOUT_MS),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   fs.rmSync(DIST_DIR, { recursive: true, force: true });
   fs.mkdirSync(OUT_DIR, { recursive: true });
   log(`building the web export against ${origin} ...`);

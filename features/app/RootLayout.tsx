@@ -19,6 +19,7 @@ import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
 import { makePressHandler } from './notificationPress';
+import { SignInExpiredDialog } from './SignInExpiredDialog';
 import { ToastHost } from './ToastHost';
 import { UpdateDialog } from './UpdateDialog';
 import { checkForUpdateIn } from './updateCheck';
@@ -110,6 +111,7 @@ export function AppProvider() {
                 updateLink={updateLink}
                 onDismiss={() => setShowUpdate(false)}
               />
+              <SignInExpiredDialog />
             </Portal>
             <ToastHost />
           </BottomSheetModalProvider>

@@ -69,6 +69,16 @@ describe('the update check', () => {
     expect(await checkForUpdateIn('direct', '1.0.0')).toBeNull();
   });
 
+  it('ends silently when the release list does not answer in time', async () => {
+    process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS = '300';
+    try {
+      fakes.fail('/github', 'hang');
+      expect(await checkForUpdate('1.0.0')).toEqual({ kind: 'failed' });
+    } finally {
+      delete process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS;
+    }
+  });
+
   it('ends silently when the server refuses', async () => {
     fakes.setRoute('GET', RELEASES, httpReply(403, { message: 'rate limited' }));
     expect(await checkForUpdateIn('direct', '1.0.0')).toBeNull();

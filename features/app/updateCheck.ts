@@ -1,5 +1,6 @@
 import { config } from '@/utils/config';
 import { getAppVersion, type RunMode } from '@/utils/runMode';
+import { fetchWithin } from '@/utils/timeLimit';
 
 import { isNewerVersion } from './releaseVersion';
 
@@ -20,16 +21,20 @@ const FAILED: UpdateCheckResult = { kind: 'failed' };
  * Reads the maker's release list. When the first release's tag (a leading "v" aside) names a
  * newer version than the app's by semantic-version order, offers that release's first file.
  * An equal or older tag, an unreadable one and a list without a tagged first release count as
- * up to date; a refused request or a body that is not JSON is a failed check.
+ * up to date; a refused request, a body that is not JSON or no answer within the time limit is
+ * a failed check.
  */
 export async function checkForUpdate(version: string = getAppVersion()): Promise<UpdateCheckResult> {
   let releases: unknown;
   try {
-    const response = await fetch(`${config.githubApi}/repos/${config.releaseRepo}/releases`, {
-      headers: { accept: 'application/vnd.github+json' },
-    });
-    if (!response.ok) return FAILED;
-    releases = await response.json();
+    const answer = await fetchWithin(
+      config.serviceTimeoutMs,
+      `${config.githubApi}/repos/${config.releaseRepo}/releases`,
+      { headers: { accept: 'application/vnd.github+json' } },
+      async (response) => (response.ok ? { body: (await response.json()) as unknown } : null),
+    );
+    if (!answer) return FAILED;
+    releases = answer.body;
   } catch {
     return FAILED;
   }

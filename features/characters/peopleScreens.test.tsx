@@ -100,8 +100,11 @@ describe('the character page', () => {
     expect(unnamedControls(screen.root)).toEqual([]);
   });
 
-  it('puts the heart back when the favourite toggle fails', async () => {
-    fakes.fail('ToggleFav', '500');
+  it.each([
+    ['fails', '500'],
+    ['is refused by AniList (its field null beside errors)', 'refused'],
+  ] as const)('puts the heart back when the favourite toggle %s', async (_, mode) => {
+    fakes.fail('ToggleFav', mode);
     await open('/characters/info/80001', { login: true });
     await screen.findByTestId('character-page', {}, { timeout: 10000 });
     const heart = screen.getByTestId('favourite-action');

@@ -3,6 +3,7 @@ import * as Burnt from 'burnt';
 import { api } from '@/api/anilist/enhanced';
 import { fakeServices } from '@/test/fakeServices';
 import { makeStore, type AppStore } from '@/store/makeStore';
+import { whenRestored } from '@/store/persistence';
 import { setAniAuth } from '@/store/slices/auth';
 import { config } from '@/utils/config';
 import { disableAllNotifs, removeEnabledNotif } from '@/store/slices/notifications';
@@ -113,6 +114,22 @@ describe('one run of the background check', () => {
     expect(notificationRequests()).toHaveLength(1);
     expect(request.variables).toEqual({ amount: 50, page: 1, reset: true });
     expect(request.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('ends at once when AniList refuses the sign-in: nothing posted, no toast, the account signed out', async () => {
+    fakes.fail('GetNotifications', '401');
+    const { store, persistor } = makeStore({ persistTimeout: 0 });
+    stores.push(store);
+    await whenRestored(persistor);
+    store.dispatch(setAniAuth({ token: 'tok-1', deathDate: 'd', userID: 424242, username: 'Hana' }));
+    (Burnt.toast as jest.Mock).mockClear();
+
+    expect(await runNotificationTask(store)).toBe('noData');
+
+    expect(recorded.posted).toEqual([]);
+    expect(Burnt.toast).not.toHaveBeenCalled();
+    expect(store.getState().persistedAniLogin.token).toBe('');
+    expect(notificationRequests()).toHaveLength(1);
   });
 
   it('puts the summary first, without a press address, and the grouped posts after it in page order', async () => {

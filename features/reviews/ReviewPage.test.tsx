@@ -57,15 +57,20 @@ describe('the vote', () => {
     expect(screen.getByText('3 out of 8 users liked this review.')).toBeTruthy();
   });
 
-  it('keeps the icons when the vote fails', async () => {
+  it.each([
+    ['fails', '500', 'Internal Server Error'],
+    ['is refused by AniList (its field null beside errors)', 'refused', 'The change was refused.'],
+  ] as const)('keeps the icons when the vote %s', async (_, mode, words) => {
     fakes.setAnilist('ReviewsById', reviewAnswer({ userRating: 'DOWN_VOTE' }));
-    fakes.fail('ReviewRating', '500');
+    fakes.fail('ReviewRating', mode);
     await openReview();
     await until(() => screen.getByText('MoriReads'));
 
     fireEvent.press(screen.getByLabelText('Like'));
     await until(() =>
-      expect(Burnt.toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
+      expect(Burnt.toast).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Network error!', message: words }),
+      ),
     );
     expect(sent('ReviewRating')).toHaveLength(1);
     expect([selected('Like'), selected('Dislike')]).toEqual([false, true]);

@@ -7,7 +7,7 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { api } from '@/api/anilist/enhanced';
 import type { ReviewsByIdQuery } from '@/api/anilist/types.generated';
 import { ReviewHeader } from '@/components/headers/ReviewHeader';
-import { ScreenState, VelmioActivityIndicator } from '@/components/kit';
+import { ScreenState } from '@/components/kit';
 import { decorative } from '@/components/kit/a11y';
 import { breakLongWords } from '@/components/kit/longText';
 import { PaperHeader } from '@/components/headers';
@@ -44,10 +44,10 @@ export function ReviewPage() {
   }
   if (query.isLoading) {
     return (
-      <View style={styles.center}>
+      <>
         <Stack.Screen options={{ headerShown: false }} />
-        <VelmioActivityIndicator />
-      </View>
+        <ScreenState isLoading />
+      </>
     );
   }
   if (!review) {
@@ -191,7 +191,6 @@ function ReviewBody({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   author: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },

@@ -415,29 +415,37 @@ describe('the editor', () => {
     ]);
   });
 
-  it('keeps the row as it was when a save fails, and can send the edit again', async () => {
-    fakes.fail('SaveMediaListItem', '500');
-    renderRow();
-    openEditor();
-    fireEvent.press(screen.getByTestId('status-dropdown'));
-    fireEvent.press(screen.getByText('DROPPED'));
-    closeEditor();
-    await waitForRequests(fakes, 'SaveMediaListItem', 1);
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Network error!' })),
-    );
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
-    expect(within(listLabel()).getByText('CURRENT · 7')).toBeOnTheScreen();
-    expect(refreshData).not.toHaveBeenCalled();
+  it.each([
+    ['fails', '500', 'Internal Server Error'],
+    ['is refused by AniList (its field null beside errors)', 'refused', 'The change was refused.'],
+  ] as const)(
+    'keeps the row as it was when a save %s, and can send the edit again',
+    async (_, mode, words) => {
+      fakes.fail('SaveMediaListItem', mode);
+      renderRow();
+      openEditor();
+      fireEvent.press(screen.getByTestId('status-dropdown'));
+      fireEvent.press(screen.getByText('DROPPED'));
+      closeEditor();
+      await waitForRequests(fakes, 'SaveMediaListItem', 1);
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ title: 'Network error!', message: words }),
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+      expect(within(listLabel()).getByText('CURRENT · 7')).toBeOnTheScreen();
+      expect(refreshData).not.toHaveBeenCalled();
 
-    fakes.reset();
-    echoSaves();
-    openEditor();
-    closeEditor();
-    await waitForRequests(fakes, 'SaveMediaListItem', 1);
-    expect(received(fakes, 'SaveMediaListItem')[0].variables?.status).toBe('DROPPED');
-    await waitFor(() => expect(within(listLabel()).getByText('DROPPED · 7')).toBeOnTheScreen());
-  });
+      fakes.reset();
+      echoSaves();
+      openEditor();
+      closeEditor();
+      await waitForRequests(fakes, 'SaveMediaListItem', 1);
+      expect(received(fakes, 'SaveMediaListItem')[0].variables?.status).toBe('DROPPED');
+      await waitFor(() => expect(within(listLabel()).getByText('DROPPED · 7')).toBeOnTheScreen());
+    },
+  );
 });
 
 describe('adding and removing', () => {
