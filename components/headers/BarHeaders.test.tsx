@@ -111,6 +111,13 @@ describe('SearchHeader', () => {
     if (trailing && opens) {
       fireEvent.press(screen.getByLabelText(trailing));
       expect(props[opens]).toHaveBeenCalledTimes(1);
+      // It stays while the bar holds text, beside the clear button.
+      fireEvent.changeText(screen.getByLabelText('Search'), 'frieren');
+      fireEvent.press(screen.getByLabelText(trailing));
+      expect(props[opens]).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId('search-bar-clear-icon'));
+      expect(screen.getByTestId('search-bar').props.value).toBe('');
+      expect(props.setFilterSearch).toHaveBeenLastCalledWith('');
     } else {
       expect(screen.queryByLabelText('Image search')).toBeNull();
       expect(screen.queryByLabelText('Character recognition')).toBeNull();

@@ -123,10 +123,31 @@ export function SearchHeader({
           onFocus();
         }}
         onBlur={() => toggleIsFocused(false)}
-        traileringIcon={trailing?.icon}
-        traileringIconAccessibilityLabel={trailing?.label}
-        onTraileringIconPress={
-          trailing ? () => (trailing.kind === 'waifu' ? openWaifuSearch() : openImageSearch()) : undefined
+        // The kit's own trailing icon hides while the bar holds text; drawn here, it stays, with the
+        // clear button before it.
+        right={
+          trailing
+            ? () => (
+                <>
+                  {text ? (
+                    <IconButton
+                      icon="close"
+                      iconColor={colors.onSurfaceVariant}
+                      accessibilityLabel="clear"
+                      onPress={() => changeText('')}
+                      testID="search-bar-clear-icon"
+                    />
+                  ) : null}
+                  <IconButton
+                    icon={trailing.icon}
+                    iconColor={colors.onSurfaceVariant}
+                    accessibilityLabel={trailing.label}
+                    onPress={trailing.kind === 'waifu' ? openWaifuSearch : openImageSearch}
+                    testID="search-bar-trailering-icon"
+                  />
+                </>
+              )
+            : undefined
         }
         style={styles.bar}
         testID="search-bar"
