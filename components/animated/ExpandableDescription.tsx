@@ -86,6 +86,8 @@ export function ExpandableDescription({
         <IconButton
           testID="expandable-description-toggle"
           icon={icon}
+          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          accessibilityState={{ expanded }}
           style={styles.toggle}
           onPress={toggle}
           onLongPress={toggleTextTransform}
