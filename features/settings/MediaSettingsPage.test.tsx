@@ -143,7 +143,7 @@ describe('the dialogs', () => {
   /** Whether a drawn node lies inside the page's scroll view (a dialog belongs over the page). */
   const inScroll = (node: ReactTestInstance) => {
     for (let at: ReactTestInstance | null = node; at; at = at.parent)
-      if (at.type === 'RCTScrollView') return true;
+      if (String(at.type) === 'RCTScrollView') return true;
     return false;
   };
 
