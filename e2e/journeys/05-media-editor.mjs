@@ -1,5 +1,6 @@
 // The list-entry editor of an anime page: a signed-in viewer opens the editor from the action
 // row, sets a status and a score, closes it, and the row shows the saved status; light and dark.
+// The browser console stays free of the page's and the editor's stray warnings.
 import { standInPictures } from '../lib/pictures.mjs';
 
 export const name = '05-media-editor';
@@ -87,8 +88,15 @@ async function openEditor(page, button) {
   await page.waitForTimeout(1500);
 }
 
+/** Browser console lines the media page and its editor must never log. */
+const UNWANTED_CONSOLE = /could not find scrollable ref|React does not recognize the/;
+
 async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   const dark = mode === 'dark';
+  const unwanted = [];
+  page.on('console', (message) => {
+    if (UNWANTED_CONSOLE.test(message.text())) unwanted.push(message.text());
+  });
   const button = await openPage(page, fakes, baseUrl, dark);
   await expect.poll(() => button.innerText()).toContain('CURRENT · 7');
   await screenshot(`${mode}-row`);
@@ -97,6 +105,7 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   const sheet = page.locator('[data-testid="list-entry-sheet"]');
   await expect.poll(() => sheet.locator('[data-testid="status-dropdown"]').innerText()).toContain('CURRENT');
   await screenshot(`${mode}-editor`);
+  expect(unwanted).toEqual([]);
 
   // Status from the menu.
   await page.locator('[data-testid="status-dropdown"]').click();
