@@ -14,14 +14,23 @@ import {
   PunpunLight,
   type Palette,
 } from './palettes';
+import { withReadableText } from './contrast';
 import type { AppTheme, Brightness, ThemeMode } from './types';
 
 export * from './palettes';
+export { contrastRatio, legibleOn, readableOn, TEXT_CONTRAST } from './contrast';
 export type { AppTheme, AppThemeColors, Brightness, ThemeMode } from './types';
 export { useAppTheme } from './useAppTheme';
 
 /** Mode keys in the order the pickers list them. */
-export const themeOptions: readonly ThemeMode[] = ['mi_chan', 'hinata', 'kawaii', 'aqua', 'berserk', 'punpun'];
+export const themeOptions: readonly ThemeMode[] = [
+  'mi_chan',
+  'hinata',
+  'kawaii',
+  'aqua',
+  'berserk',
+  'punpun',
+];
 
 type Variant = { palette?: Palette; blurhash: string };
 
@@ -110,7 +119,9 @@ function buildBrightness(brightness: Brightness): Readonly<Record<ThemeMode, App
   const themes = {} as Record<ThemeMode, AppTheme>;
   for (const mode of themeOptions) {
     const { palette, blurhash } = modes[mode];
-    themes[mode] = palette ? { ...base, colors: { ...base.colors, ...palette, blurhash } } : base;
+    themes[mode] = palette
+      ? { ...base, colors: { ...base.colors, ...withReadableText(palette), blurhash } }
+      : base;
   }
   return lookup(themes);
 }
