@@ -1,7 +1,10 @@
-// Every theme, light and dark, reads well: explore, an anime page and the content settings are
-// drawn in each of the six themes and both brightnesses, and every screenshot's axe pass (which
-// fails the journey on a serious finding such as too little colour contrast) checks them.
+// Every theme, light and dark, reads well: explore, an anime page (with its statistics open) and
+// the content settings are drawn in each of the six themes and both brightnesses. Each view is
+// checked twice: by the axe pass of its screenshot, and by the journeys' own contrast check,
+// which reads the colours the browser stacks under each text (axe leaves most of them unchecked).
+// The check itself is tried first on a page of known cases.
 
+import { faintTexts } from '../lib/contrast.mjs';
 import { standInPictures } from '../lib/pictures.mjs';
 import { seedState } from '../lib/state.mjs';
 
@@ -11,33 +14,106 @@ export const timeout = 600_000;
 const THEMES = ['mi_chan', 'hinata', 'kawaii', 'aqua', 'berserk', 'punpun'];
 const ANIME_ID = 170001;
 
+const text = 'font:16px sans-serif;padding:4px';
+
+/** Layouts the check must tell apart: `faint` says whether it should report the text. */
+const CHECK_CASES = [
+  { what: 'black on white', html: `<div dir="auto" style="${text};color:#000">Tags</div>`, faint: false },
+  { what: 'light grey on white', html: `<div dir="auto" style="${text};color:#bbb">Tags</div>`, faint: true },
+  {
+    what: 'white on a yellow-green chip',
+    html: `<div style="background:rgb(210,210,45)"><div dir="auto" style="${text};color:#eee">60 %</div></div>`,
+    faint: true,
+  },
+  {
+    what: 'dark text on a yellow-green chip',
+    html: `<div style="background:rgb(210,210,45)"><div dir="auto" style="${text};color:#111">60 %</div></div>`,
+    faint: false,
+  },
+  {
+    what: 'white on a half-transparent black layer over white',
+    html: `<div style="background:rgba(0,0,0,0.2)"><div dir="auto" style="${text};color:#fff">Play</div></div>`,
+    faint: true,
+  },
+  {
+    what: 'large bold text at 3.5 to 1',
+    html: `<div dir="auto" style="font:bold 24px sans-serif;color:rgb(128,128,128)">Heading</div>`,
+    faint: false,
+  },
+  {
+    what: 'text over a picture',
+    html: `<div style="position:relative"><img alt="" width="100" height="40" style="display:block"><div dir="auto" style="${text};color:#fff;position:absolute;top:0">On art</div></div>`,
+    faint: false,
+  },
+  {
+    what: 'the label of a disabled button',
+    html: `<button disabled><div dir="auto" style="${text};color:#ccc">Save</div></button>`,
+    faint: false,
+  },
+];
+
 /** The trailer's player is the video site's page; a local stand-in takes its place. */
 async function localTrailer(page) {
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<body style="margin:0;background:#111"></body>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111"></body>',
+    }),
   );
 }
 
-async function explore(page, baseUrl) {
+/** Waits until no text in the window is too faint; fails with the ones that are. */
+async function readable(page, expect, where) {
+  await expect
+    .poll(() => faintTexts(page), { timeout: 10_000, message: `text too faint on ${where}` })
+    .toEqual([]);
+}
+
+async function explore(page, { baseUrl, screenshot, expect }, label) {
   await page.goto(`${baseUrl}/explore`);
   const trending = page.locator('[data-testid="section-Trending"]');
   await trending.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(1300); // the covers' cross-fade
+  await readable(page, expect, `explore (${label})`);
+  await screenshot(`${label}-explore`, page);
 }
 
-async function mediaPage(page, baseUrl) {
+async function mediaPage(page, { baseUrl, screenshot, expect }, label) {
   await page.goto(`${baseUrl}/anime/${ANIME_ID}`);
   await page.locator('[data-testid="list-button"]').waitFor({ state: 'visible' });
   await page.waitForTimeout(1500); // the sections rise into place after the front
+  await readable(page, expect, `the anime page (${label})`);
+  await screenshot(`${label}-media`, page);
+  // The statistics: the status and score chips and their counts.
+  const heading = page.getByText('Statistics', { exact: true });
+  await heading.scrollIntoViewIfNeeded();
+  await heading.click();
+  await page.getByText('Score Distribution', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900); // the section opens
+  await readable(page, expect, `the anime page's statistics (${label})`);
+  await screenshot(`${label}-media-statistics`, page);
 }
 
-async function contentSettings(page, baseUrl) {
+async function contentSettings(page, { baseUrl, screenshot, expect }, label) {
   await page.goto(`${baseUrl}/more/settings/media`);
   await page.getByRole('switch', { name: 'NSFW Blur' }).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
+  await readable(page, expect, `the content settings (${label})`);
+  await screenshot(`${label}-content-settings`, page);
 }
 
-export async function run({ page: first, newPage, baseUrl, fakes, screenshot }) {
+export async function run(context) {
+  const { page: first, newPage, fakes, expect } = context;
+
+  const cases = await newPage();
+  for (const { what, html, faint } of CHECK_CASES) {
+    await cases.setContent(`<body style="margin:0;background:#fff">${html}</body>`);
+    const found = await faintTexts(cases);
+    expect({ what, faint: found.length > 0 }).toEqual({ what, faint });
+  }
+  await cases.context().close();
+
   for (const mode of THEMES) {
     for (const dark of [false, true]) {
       const label = `${mode}-${dark ? 'dark' : 'light'}`;
@@ -46,12 +122,9 @@ export async function run({ page: first, newPage, baseUrl, fakes, screenshot }) 
       await seedState(page, { signedIn: true, mode, dark });
       await standInPictures(page, fakes);
       await localTrailer(page);
-      await explore(page, baseUrl);
-      await screenshot(`${label}-explore`, page);
-      await mediaPage(page, baseUrl);
-      await screenshot(`${label}-media`, page);
-      await contentSettings(page, baseUrl);
-      await screenshot(`${label}-content-settings`, page);
+      await explore(page, context, label);
+      await mediaPage(page, context, label);
+      await contentSettings(page, context, label);
       if (page !== first) await page.context().close();
     }
   }
