@@ -11,8 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 import { cutOffTexts } from '../lib/cutText.mjs';
 import { emulateFontScale, textMetrics } from '../lib/fontScale.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
-import { tabByTitle } from '../lib/screen.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
+import { openExplore, tabByTitle } from '../lib/screen.mjs';
 import { seedState } from '../lib/state.mjs';
 
 export const name = '24-text-scale';
@@ -109,24 +109,13 @@ const CHECK_CASES = [
   },
 ];
 
-/** The trailer's player is the video site's page; a local stand-in takes its place. */
-async function localTrailer(page) {
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-}
-
 /** A page (a new one unless given) at the font scale, with stored state and stand-in pictures. */
 async function scaledPage({ newPage, fakes }, { dark, scale = SCALE, page: given = null }) {
   const page = given ?? (await newPage());
   await seedState(page, { signedIn: true, dark });
   await emulateFontScale(page, scale);
   await standInPictures(page, fakes);
-  await localTrailer(page);
+  await standInTrailer(page);
   return page;
 }
 
@@ -140,10 +129,7 @@ const exploreHeader = (page) => page.getByRole('heading', { name: 'Explore', exa
 const headerIcon = (page) => page.locator('[aria-hidden="true"][dir="auto"]').first();
 
 async function explore(page, { baseUrl, screenshot, expect }, mode) {
-  await page.goto(`${baseUrl}/explore`);
-  const trending = page.locator('[data-testid="section-Trending"]');
-  await trending.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(1300); // the covers' cross-fade
+  await openExplore(page, baseUrl);
   await nothingCut(page, expect, `explore (${mode})`);
   await screenshot(`${mode}-explore`, page);
 }

@@ -5,7 +5,8 @@
 // The check itself is tried first on a page of known cases.
 
 import { faintTexts } from '../lib/contrast.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
+import { openExplore } from '../lib/screen.mjs';
 import { seedState } from '../lib/state.mjs';
 
 export const name = '28-theme-contrast';
@@ -52,17 +53,6 @@ const CHECK_CASES = [
   },
 ];
 
-/** The trailer's player is the video site's page; a local stand-in takes its place. */
-async function localTrailer(page) {
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-}
-
 /** Waits until no text in the window is too faint; fails with the ones that are. */
 async function readable(page, expect, where) {
   await expect
@@ -71,10 +61,7 @@ async function readable(page, expect, where) {
 }
 
 async function explore(page, { baseUrl, screenshot, expect }, label) {
-  await page.goto(`${baseUrl}/explore`);
-  const trending = page.locator('[data-testid="section-Trending"]');
-  await trending.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(1300); // the covers' cross-fade
+  await openExplore(page, baseUrl);
   await readable(page, expect, `explore (${label})`);
   await screenshot(`${label}-explore`, page);
 }
@@ -121,7 +108,7 @@ export async function run(context) {
       const page = mode === THEMES[0] && !dark ? first : await newPage();
       await seedState(page, { signedIn: true, mode, dark });
       await standInPictures(page, fakes);
-      await localTrailer(page);
+      await standInTrailer(page);
       await explore(page, context, label);
       await mediaPage(page, context, label);
       await contentSettings(page, context, label);

@@ -4,7 +4,7 @@
 // address without typing one. The browser console stays free of the router's unhandled back.
 
 import { seedState } from '../lib/state.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
 
 export const name = '28-way-back';
 export const timeout = 180_000;
@@ -15,17 +15,6 @@ const CHARACTER = 80001;
 const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 const tab = (page, id) => page.locator(`[data-testid="tab-${id}"]`);
-
-/** The trailer's player is the video site's page; a local stand-in takes its place. */
-async function localTrailer(page) {
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-}
 
 /** Waits for the explore tab's root with the tab bar under it. */
 async function onExplore(page, expect) {
@@ -111,7 +100,7 @@ export async function run(context) {
   });
   await seedState(page, { signedIn: true });
   await standInPictures(page, fakes);
-  await localTrailer(page);
+  await standInTrailer(page);
 
   await mediaPage(page, context);
   await characterPage(page, context);
