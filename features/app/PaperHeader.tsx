@@ -13,8 +13,16 @@ export function headerTitle(options: NativeStackHeaderProps['options'], routeNam
   return capitaliseWords(title);
 }
 
-/** The plain app-bar header of stack screens: back on every page but a tab's root. */
-export function PaperHeader({ navigation, options, route }: NativeStackHeaderProps) {
+/**
+ * The plain app-bar header of stack screens: back on every page but a tab's root. A screen may
+ * hand it to its stack as the `header` function itself, so the bar is drawn as a component of its
+ * own.
+ */
+export function PaperHeader(props: NativeStackHeaderProps) {
+  return <PaperHeaderBar {...props} />;
+}
+
+function PaperHeaderBar({ navigation, options, route }: NativeStackHeaderProps) {
   const wayBack = useWayBack(navigation, route.key);
   return (
     <Appbar.Header>
