@@ -646,10 +646,10 @@ describe('stored fields read back through their schema', () => {
     for (const variables of [
       listVariables(showNSFW, settings.tagBlacklist),
       releaseVariables(showNSFW, settings.tagBlacklist),
+      seasonVariables(showNSFW, true, settings.tagBlacklist),
     ]) {
       expect(isTexts(variables.tag_not_in)).toBe(true);
     }
-    seasonVariables(showNSFW, true);
     for (const route of exploreRoutes(settings.exploreTabOrder, settings.exploreTabs)) {
       expect(EXPLORE_TABS).toContain(route.key);
     }

@@ -14,9 +14,11 @@ import {
   PunpunLight,
   type Palette,
 } from './palettes';
+import { withReadableText } from './contrast';
 import { THEME_MODES, type AppTheme, type Brightness, type ThemeMode } from './types';
 
 export * from './palettes';
+export { contrastRatio, legibleOn, readableOn, TEXT_CONTRAST } from './contrast';
 export type { AppTheme, AppThemeColors, Brightness, ThemeMode } from './types';
 export { useAppTheme } from './useAppTheme';
 
@@ -110,7 +112,9 @@ function buildBrightness(brightness: Brightness): Readonly<Record<ThemeMode, App
   const themes = {} as Record<ThemeMode, AppTheme>;
   for (const mode of themeOptions) {
     const { palette, blurhash } = modes[mode];
-    themes[mode] = palette ? { ...base, colors: { ...base.colors, ...palette, blurhash } } : base;
+    themes[mode] = palette
+      ? { ...base, colors: { ...base.colors, ...withReadableText(palette), blurhash } }
+      : base;
   }
   return lookup(themes);
 }

@@ -1,3 +1,4 @@
+import Color from 'color';
 import type { Theme as NavigationTheme } from 'expo-router';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
@@ -6,6 +7,10 @@ import {
   AquaLight,
   availableThemes,
   BerserkDark,
+  contrastRatio,
+  legibleOn,
+  readableOn,
+  TEXT_CONTRAST,
   BerserkLight,
   KawaiiDark,
   KawaiiLight,
@@ -21,34 +26,92 @@ import {
 } from '@/themes';
 
 const ROLES = [
-  'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
-  'secondary', 'onSecondary', 'secondaryContainer', 'onSecondaryContainer',
-  'tertiary', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer',
-  'error', 'onError', 'errorContainer', 'onErrorContainer',
-  'background', 'onBackground', 'surface', 'onSurface', 'surfaceVariant', 'onSurfaceVariant',
-  'outline', 'outlineVariant', 'shadow', 'scrim',
-  'inverseSurface', 'inverseOnSurface', 'inversePrimary',
-  'elevation', 'surfaceDisabled', 'onSurfaceDisabled', 'backdrop',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'elevation',
+  'surfaceDisabled',
+  'onSurfaceDisabled',
+  'backdrop',
 ] as const;
 const LEVELS = ['level0', 'level1', 'level2', 'level3', 'level4', 'level5'] as const;
 const NAV_COLORS = ['card', 'text', 'border', 'notification'] as const;
 
-const COLOR_TEXT = /^(rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, 0?\.\d+\)|transparent)$/;
+const COLOR_TEXT =
+  /^(rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, 0?\.\d+\)|transparent)$/;
 const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
 
 const palettes: Record<Brightness, Partial<Record<ThemeMode, Palette>>> = {
-  light: { mi_chan: MionLight, kawaii: KawaiiLight, aqua: AquaLight, berserk: BerserkLight, punpun: PunpunLight },
+  light: {
+    mi_chan: MionLight,
+    kawaii: KawaiiLight,
+    aqua: AquaLight,
+    berserk: BerserkLight,
+    punpun: PunpunLight,
+  },
   dark: { mi_chan: MionDark, kawaii: KawaiiDark, aqua: AquaDark, berserk: BerserkDark, punpun: PunpunDark },
 };
 const kits: Record<Brightness, MD3Theme> = { light: MD3LightTheme, dark: MD3DarkTheme };
 
 const brightnesses: Brightness[] = ['light', 'dark'];
+
+type Role = Exclude<keyof Palette, 'elevation'>;
+
+/** What the kit draws as text on what: an accent on the page, and each on-colour on its colour. */
+const READABLE: [Role, Role][] = [
+  ['background', 'primary'],
+  ['background', 'secondary'],
+  ['background', 'tertiary'],
+  ['background', 'error'],
+  ['primary', 'onPrimary'],
+  ['primaryContainer', 'onPrimaryContainer'],
+  ['secondary', 'onSecondary'],
+  ['secondaryContainer', 'onSecondaryContainer'],
+  ['tertiary', 'onTertiary'],
+  ['tertiaryContainer', 'onTertiaryContainer'],
+  ['error', 'onError'],
+  ['errorContainer', 'onErrorContainer'],
+  ['background', 'onBackground'],
+  ['surface', 'onSurface'],
+  ['surfaceVariant', 'onSurfaceVariant'],
+  ['inverseSurface', 'inverseOnSurface'],
+  ['inverseSurface', 'inversePrimary'],
+];
 const everyTheme = brightnesses.flatMap((b) => themeOptions.map((mode) => [b, mode] as const));
 
 /** Every colour text of a theme, elevation levels included. */
 function colorTexts(theme: AppTheme): [string, string][] {
   const { blurhash: _blurhash, elevation, ...rest } = theme.colors;
-  return [...Object.entries(rest), ...Object.entries(elevation).map(([k, v]) => [`elevation.${k}`, v] as [string, string])];
+  return [
+    ...Object.entries(rest),
+    ...Object.entries(elevation).map(([k, v]) => [`elevation.${k}`, v] as [string, string]),
+  ];
 }
 
 /** [r, g, b, alpha] of a colour text in either notation. */
@@ -101,10 +164,72 @@ describe.each(everyTheme)('%s %s', (brightness, mode) => {
   });
 
   if (mode !== 'hinata') {
-    it('takes every role from its palette', () => {
-      expect(theme.colors).toMatchObject(palettes[brightness][mode]!);
+    it('takes every role from its palette, but for a text colour too faint to read', () => {
+      const palette = palettes[brightness][mode]!;
+      const changed = Object.keys(palette).filter(
+        (role) =>
+          role !== 'elevation' && theme.colors[role as keyof Palette] !== palette[role as keyof Palette],
+      );
+      // Only a colour that failed in the palette is replaced, or one drawn on a replaced colour.
+      const allowed = new Set<string>();
+      for (const [under, over] of READABLE) {
+        if (contrastRatio(palette[over], palette[under]) < TEXT_CONTRAST) allowed.add(under).add(over);
+        if (changed.includes(under)) allowed.add(over);
+      }
+      expect(changed.filter((role) => !allowed.has(role))).toEqual([]);
+      expect(theme.colors.elevation).toEqual(palette.elevation);
     });
   }
+
+  it('draws every text colour readably on what it is drawn on', () => {
+    const faint = READABLE.map(([under, over]) => [
+      over,
+      under,
+      contrastRatio(theme.colors[over], theme.colors[under]),
+    ])
+      .filter(([, , ratio]) => (ratio as number) < TEXT_CONTRAST)
+      .map(([over, under, ratio]) => `${over} on ${under}: ${(ratio as number).toFixed(2)}`);
+    expect(faint).toEqual([]);
+  });
+});
+
+describe('a text colour made readable', () => {
+  it.each<[Brightness, ThemeMode, Role]>([
+    ['light', 'aqua', 'primary'],
+    ['light', 'kawaii', 'primary'],
+    ['dark', 'berserk', 'primary'],
+  ])('%s %s %s keeps its hue and only changes its lightness', (brightness, mode, role) => {
+    const before = Color(palettes[brightness][mode]![role]);
+    const after = Color(availableThemes[brightness][mode].colors[role]);
+    expect(after.rgb().string()).not.toBe(before.rgb().string());
+    expect(Math.abs(after.hue() - before.hue())).toBeLessThan(2);
+    expect(Math.abs(after.saturationl() - before.saturationl())).toBeLessThan(3);
+  });
+
+  it.each([
+    // Already readable: given back as it is.
+    ['rgb(26, 28, 24)', 'rgb(253, 253, 245)', 'rgb(26, 28, 24)'],
+    // Too light on a light page: darkened.
+    ['rgb(210, 210, 45)', 'rgb(255, 255, 255)', 'darker'],
+    // Too dark on a dark page: lightened.
+    ['rgb(146, 86, 243)', 'rgb(26, 28, 24)', 'lighter'],
+  ])('legibleOn(%s, %s) gives %s', (color, background, expected) => {
+    const shown = legibleOn(color, background);
+    expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    if (expected === 'darker') expect(Color(shown).lightness()).toBeLessThan(Color(color).lightness());
+    else if (expected === 'lighter')
+      expect(Color(shown).lightness()).toBeGreaterThan(Color(color).lightness());
+    else expect(shown).toBe(expected);
+  });
+
+  it.each([
+    // The usual light text on a dark chip stays.
+    ['rgb(37, 81, 1)', 'rgb(230, 225, 229)', 'rgb(230, 225, 229)'],
+    // Light text on a yellow-green chip: dark text instead.
+    ['rgba(210, 210, 45, 1)', 'rgb(230, 225, 229)', 'rgb(0, 0, 0)'],
+  ])('readableOn(%s, %s) gives %s', (background, preferred, expected) => {
+    expect(readableOn(background, preferred)).toBe(expected);
+  });
 });
 
 describe.each(brightnesses)('hinata %s (the base)', (brightness) => {
@@ -130,7 +255,12 @@ describe.each(brightnesses)('hinata %s (the base)', (brightness) => {
 
   it('derives the navigation colours from the kit roles', () => {
     const c = theme.colors;
-    expect([c.card, c.text, c.border, c.notification]).toEqual([c.elevation.level2, c.onSurface, c.outline, c.error]);
+    expect([c.card, c.text, c.border, c.notification]).toEqual([
+      c.elevation.level2,
+      c.onSurface,
+      c.outline,
+      c.error,
+    ]);
   });
 
   it("keeps paper's typescale and the navigator's four faces", () => {
@@ -169,7 +299,7 @@ describe('distinctive palette values', () => {
     ['dark', 'mi_chan', 'backdrop', 'rgba(45, 50, 40, 0.4)'],
     ['dark', 'kawaii', 'onPrimary', 'rgb(94, 17, 48)'],
   ])('%s %s %s is %s', (brightness, mode, role, value) => {
-    expect(availableThemes[brightness][mode].colors[role as keyof AppTheme['colors']]).toBe(value);
+    expect(palettes[brightness][mode]![role as keyof Palette]).toBe(value);
   });
 
   it('gives each mode its own elevation 5 colours', () => {
@@ -183,9 +313,14 @@ describe('BlurHash texts', () => {
     expect(availableThemes.dark[mode].colors.blurhash).toBe(availableThemes.light[mode].colors.blurhash);
   });
 
-  it.each<ThemeMode>(['mi_chan', 'hinata', 'kawaii', 'aqua'])('%s has its own BlurHash per brightness', (mode) => {
-    expect(availableThemes.dark[mode].colors.blurhash).not.toBe(availableThemes.light[mode].colors.blurhash);
-  });
+  it.each<ThemeMode>(['mi_chan', 'hinata', 'kawaii', 'aqua'])(
+    '%s has its own BlurHash per brightness',
+    (mode) => {
+      expect(availableThemes.dark[mode].colors.blurhash).not.toBe(
+        availableThemes.light[mode].colors.blurhash,
+      );
+    },
+  );
 
   it('keeps the texts exactly', () => {
     expect(availableThemes.light.mi_chan.colors.blurhash).toBe('BvOqG-SK^-FYWAwM');

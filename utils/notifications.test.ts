@@ -34,7 +34,7 @@ describe('getNotificationMessage', () => {
     [
       'a merge of two titles, joined by a bare comma',
       { __typename: 'MediaMergeNotification', deletedMediaTitles: ['A', 'B'], context: ' ignored', reason: '', media },
-      'A,B merged with Frieren',
+      'A, B merged with Frieren',
     ],
     [
       'a merge with a reason',

@@ -110,7 +110,7 @@ export function getNotificationMessage(
       return (n.deletedMediaTitle ?? '') + (n.context ?? '') + withReason(n.reason);
     case 'MediaMergeNotification':
       return (
-        (n.deletedMediaTitles ?? []).map((title) => title ?? '').join(',') +
+        (n.deletedMediaTitles ?? []).map((title) => title ?? '').join(', ') +
         ' merged with ' +
         mediaTitle(n.media, titleLanguage) +
         withReason(n.reason)

@@ -87,6 +87,7 @@ export function ExpandableDescription({
           testID="expandable-description-toggle"
           icon={icon}
           accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          accessibilityState={{ expanded }}
           style={styles.toggle}
           onPress={toggle}
           onLongPress={toggleTextTransform}

@@ -72,14 +72,19 @@ describe('ExpandableDescription', () => {
     expect(fade()?.props.locations).toEqual([0.5, 1]);
     expect(toggle()).toBeOnTheScreen();
     expect(icon()).toBe('chevron-down');
-    expect(toggle()).toHaveAccessibleName('Show more');
+    // A screen reader names the button and says whether the text is open.
+    const more = screen.getByRole('button', { name: 'Show more' });
+    expect(more).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
 
-    fireEvent.press(toggle()!);
+    fireEvent.press(more);
     settle();
     expect(box()).toBeCloseTo(300.6, 1);
     expect(fade()).toBeNull();
     expect(icon()).toBe('chevron-up');
-    expect(toggle()).toHaveAccessibleName('Show less');
+    expect(screen.getByRole('button', { name: 'Show less' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ expanded: true }),
+    );
 
     fireEvent.press(toggle()!);
     settle();

@@ -44,10 +44,25 @@ describe('useImageRotation', () => {
   type Props = { first?: string; list?: string[] };
   it.each<[string, Props, Props, string[]]>([
     // A tile drawn before its pictures came (a failed load, then a refresh).
-    ['starts rotating when a list arrives after the first show', {}, { first: 'A', list: ['B'] }, ['A', 'B', 'A']],
-    ['starts rotating when a first address and list arrive', { first: 'A' }, { first: 'A', list: ['B', 'C'] }, ['A', 'B', 'C']],
+    [
+      'starts rotating when a list arrives after the first show',
+      {},
+      { first: 'A', list: ['B'] },
+      ['A', 'B', 'A'],
+    ],
+    [
+      'starts rotating when a first address and list arrive',
+      { first: 'A' },
+      { first: 'A', list: ['B', 'C'] },
+      ['A', 'B', 'C'],
+    ],
     // A list row given another item, or a refresh with other pictures.
-    ['starts a changed list again from its first address', { first: 'A', list: ['B', 'C'] }, { first: 'X', list: ['Y'] }, ['X', 'Y', 'X']],
+    [
+      'starts a changed list again from its first address',
+      { first: 'A', list: ['B', 'C'] },
+      { first: 'X', list: ['Y'] },
+      ['X', 'Y', 'X'],
+    ],
     ['stops rotating when the list goes', { first: 'A', list: ['B'] }, { first: 'A' }, ['A', 'A', 'A']],
   ])('%s', (_, before, after, shown) => {
     const { result, rerender } = renderHook<string | undefined, Props>(

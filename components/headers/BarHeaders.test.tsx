@@ -10,13 +10,15 @@ import type { SearchType } from '@/store/slices/history';
 import { availableThemes } from '@/themes';
 import { config } from '@/utils/config';
 
+import { PaperHeader } from '@/components/headers/PaperHeader';
+
 import { BanTagHeader } from './BanTagHeader';
 import { type BarcodeScanDialogProps, ExploreHeader } from './ExploreHeader';
 import { MoreHeader } from './MoreHeader';
 import { ReviewHeader } from './ReviewHeader';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 import { StudioHeader } from './StudioHeader';
-import { glyph } from './testing';
+import { glyph, stackNavigation } from './testing';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -27,11 +29,11 @@ async function show(element: ReactElement) {
 
 /** What a stack gives its header, with a navigation whose calls the test can read. */
 function stackProps(title: string | undefined, name: string, canGoBack = true) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = stackNavigation({ under: canGoBack });
   const props = {
     navigation,
     options: title === undefined ? {} : { title },
-    route: { key: `${name}-1`, name, params: {} },
+    route: { key: 'page-1', name, params: {} },
     back: canGoBack ? { title: 'Previous', href: undefined } : undefined,
   } as unknown as NativeStackHeaderProps;
   return { props, navigation };
@@ -109,6 +111,13 @@ describe('SearchHeader', () => {
     if (trailing && opens) {
       fireEvent.press(screen.getByLabelText(trailing));
       expect(props[opens]).toHaveBeenCalledTimes(1);
+      // It stays while the bar holds text, beside the clear button.
+      fireEvent.changeText(screen.getByLabelText('Search'), 'frieren');
+      fireEvent.press(screen.getByLabelText(trailing));
+      expect(props[opens]).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId('search-bar-clear-icon'));
+      expect(screen.getByTestId('search-bar').props.value).toBe('');
+      expect(props.setFilterSearch).toHaveBeenLastCalledWith('');
     } else {
       expect(screen.queryByLabelText('Image search')).toBeNull();
       expect(screen.queryByLabelText('Character recognition')).toBeNull();
@@ -201,8 +210,20 @@ describe('StudioHeader', () => {
   });
 });
 
-describe('back action only where the stack can go back', () => {
+describe('a way back on every page but a tab root', () => {
+  /** The header props of a page in each place: something under it, nothing, a tab's root. */
+  function placed(where: 'under' | 'alone' | 'tabRoot') {
+    const navigation = stackNavigation({ under: where === 'under', tabRoot: where === 'tabRoot' });
+    const props = {
+      navigation,
+      options: { title: 'T' },
+      route: { key: 'page-1', name: where === 'tabRoot' ? 'index' : 'r', params: {} },
+    } as unknown as NativeStackHeaderProps;
+    return { props, navigation };
+  }
+
   it.each([
+    ['PaperHeader', (p: NativeStackHeaderProps) => <PaperHeader {...p} />],
     [
       'ReviewHeader',
       (p: NativeStackHeaderProps) => (
@@ -212,15 +233,25 @@ describe('back action only where the stack can go back', () => {
     ['StudioHeader', (p: NativeStackHeaderProps) => <StudioHeader {...p} id={1} />],
     ['BanTagHeader', (p: NativeStackHeaderProps) => <BanTagHeader {...p} onSave={jest.fn()} />],
     ['MoreHeader', (p: NativeStackHeaderProps) => <MoreHeader {...p} />],
-  ])('%s', async (_name, make) => {
-    const first = stackProps('T', 'r', false);
-    await show(make(first.props));
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    screen.unmount();
-    const later = stackProps('T', 'r', true);
-    await show(make(later.props));
+  ])('%s: back to the page under, else to the tab root; none on a tab root', async (_name, make) => {
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+
+    const under = placed('under');
+    await show(make(under.props));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(later.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(under.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(dismissTo).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const alone = placed('alone');
+    await show(make(alone.props));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(alone.navigation.goBack).not.toHaveBeenCalled();
+    expect(dismissTo).toHaveBeenCalledWith('/explore');
+    screen.unmount();
+
+    await show(make(placed('tabRoot').props));
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
 

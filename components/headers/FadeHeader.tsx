@@ -14,11 +14,13 @@ import {
   patchStyles,
   shareAddress,
 } from './shared';
+import { useWayBack, type WayBackNavigation } from './wayBack';
 
 export type FadeHeaderProps = {
   title?: string;
-  canGoBack: boolean;
-  goBack: () => void;
+  /** The page's navigation and its route's key: where its back button leads. */
+  navigation: WayBackNavigation;
+  routeKey: string;
   disableBack?: boolean;
   onBack?: () => void;
   shareLink?: string;
@@ -44,8 +46,9 @@ export type FadeHeaderProps = {
 export function FadeHeader(props: FadeHeaderProps) {
   const { colors } = useAppTheme();
   const { bellRotation } = props;
+  const wayBack = useWayBack(props.navigation, props.routeKey);
   const actions = fadeHeaderActions({
-    canGoBack: props.canGoBack,
+    canGoBack: wayBack.shown,
     disableBack: props.disableBack,
     hasEdit: Boolean(props.onEdit),
     shareLink: props.shareLink,
@@ -69,14 +72,14 @@ export function FadeHeader(props: FadeHeaderProps) {
               style={patchStyles.button}
               accessibilityLabel="Back"
               onPress={() => {
-                props.goBack();
+                wayBack.goBack();
                 props.onBack?.();
               }}
             />
           </ActionPatch>
         ) : null}
         <Animated.View
-          style={[patchStyles.title, props.disableBack && patchStyles.titleInset, props.headerTitleStyle]}
+          style={[patchStyles.title, !shows('back') && patchStyles.titleInset, props.headerTitleStyle]}
           testID="fade-header-title"
         >
           <Text variant="titleLarge" numberOfLines={1} style={{ color: colors.onSurface }}>

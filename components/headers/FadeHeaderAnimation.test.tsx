@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/makeStore';
 import { setAniAuth } from '@/store/slices/auth';
 
 import { FadeHeaderProvider } from './FadeHeaderProvider';
-import { bootedStore, dropStores, providers } from './testing';
+import { bootedStore, dropStores, providers, stackNavigation } from './testing';
 
 // The provider installs its header through the screen's navigation; here a small host stands in
 // for the stack and draws whatever header was installed last.
@@ -35,8 +35,8 @@ jest.mock('expo-router', () => ({
 function StackHost({ children }: { children: ReactNode }) {
   const options = useSyncExternalStore(watch, () => installed);
   const headerProps = {
-    navigation: { goBack: jest.fn() },
-    route: { key: 'detail', name: 'detail', params: {} },
+    navigation: stackNavigation(),
+    route: { key: 'page-1', name: 'detail', params: {} },
     options,
     back: { title: 'Home', href: undefined },
   } as unknown as NativeStackHeaderProps;

@@ -67,9 +67,13 @@ describe('installed header', () => {
     expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
-  it('gives the first screen of a stack no back action', async () => {
+  it('gives a page with nothing under it a back action to the tab root', async () => {
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
     await openDetail({ title: 'x' }, { first: true });
-    expect(queryButton('Back')).toBeNull();
+    await act(async () => {
+      fireEvent.press(button('Back'));
+    });
+    expect(dismissTo).toHaveBeenCalledWith('/explore');
   });
 
   it('with back switched off moves the title in by 20', async () => {

@@ -101,7 +101,7 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
     const streamingLinks = page.streamingLinks;
     const onBack = () => latest.current.onBack?.();
     const onEdit = hasEdit ? () => latest.current.onEdit?.() : undefined;
-    const header = ({ navigation: nav, route, back }: NativeStackHeaderProps) =>
+    const header = ({ navigation: nav, route }: NativeStackHeaderProps) =>
       isMediaScreen ? (
         <MediaHeader
           navigation={nav}
@@ -118,8 +118,8 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
       ) : (
         <FadeHeader
           title={title}
-          canGoBack={Boolean(back)}
-          goBack={nav.goBack}
+          navigation={nav}
+          routeKey={route.key}
           disableBack={disableBack}
           onBack={onBack}
           shareLink={shareLink}

@@ -8,16 +8,20 @@ import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavSearch } from '@/store/slices/favSearch';
 
+import { useWayBack } from './wayBack';
+
 /** The favourites page's app bar: back, title and the search field that filters every tab. */
 export function FavoritesHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const query = useAppSelector((state) => state.favSearch.query);
   const [searchOpen, setSearchOpen] = useState(false);
+  const { goBack } = useWayBack(navigation);
   const back = useCallback(() => {
     if (searchOpen) setSearchOpen(false);
-    else navigation.goBack();
-  }, [navigation, searchOpen]);
+    else goBack();
+  }, [goBack, searchOpen]);
 
+  // Registered after the way back's own key listener, so this one is asked first.
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {

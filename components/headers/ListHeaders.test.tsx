@@ -8,7 +8,7 @@ import { updateListFilter } from '@/store/slices/listFilter';
 
 import { FavoritesHeader } from './FavoritesHeader';
 import { ListHeader } from './ListHeader';
-import { bootedStore, dropStores, providers } from './testing';
+import { bootedStore, dropStores, providers, stackNavigation } from './testing';
 
 type BackListener = () => boolean | null | undefined;
 
@@ -102,7 +102,7 @@ describe('ListHeader', () => {
 describe('FavoritesHeader', () => {
   async function show() {
     const store = await bootedStore();
-    const navigation = { goBack: jest.fn() };
+    const navigation = stackNavigation();
     await showOnScreen(() => <FavoritesHeader navigation={navigation as never} />, store);
     return { store, navigation };
   }

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { availableThemes } from '@/themes';
 
 import { MediaHeader, type StreamingLink } from './MediaHeader';
-import { glyph } from './testing';
+import { glyph, stackNavigation } from './testing';
 
 // Paper's menu waits for real layout measurements, which the test renderer never gives; this
 // stand-in shows the items while the menu is open and offers a dismissing backdrop.
@@ -54,7 +54,7 @@ const LINKS: StreamingLink[] = [
 const SHARE = 'https://anilist.co/anime/5114';
 
 async function show(props: Partial<ComponentProps<typeof MediaHeader>> = {}) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = stackNavigation();
   render(
     <PaperProvider theme={availableThemes.light.mi_chan}>
       <MediaHeader

@@ -21,6 +21,7 @@ import {
   shareAddress,
 } from './shared';
 import { getStreamingSiteEmoji } from './streamingEmoji';
+import { useWayBack, type WayBackNavigation } from './wayBack';
 
 type ExternalLink = NonNullable<NonNullable<NonNullable<AniMediaQuery['Media']>['externalLinks']>[number]>;
 
@@ -29,7 +30,7 @@ export type StreamingLink = Pick<ExternalLink, 'site' | 'url'> &
   Partial<Pick<ExternalLink, 'language' | 'icon' | 'color'>>;
 
 export type MediaHeaderProps = {
-  navigation: { goBack: () => void };
+  navigation: WayBackNavigation;
   title?: string;
   shareLink?: string;
   streamingLinks?: readonly StreamingLink[] | null;
@@ -45,6 +46,7 @@ export type MediaHeaderProps = {
 /** The media page's header: back, title, the streaming sites menu, and edit and share. */
 export function MediaHeader(props: MediaHeaderProps) {
   const { colors } = useAppTheme();
+  const wayBack = useWayBack(props.navigation);
   const [streamingOpen, setStreamingOpen] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
   const links = props.streamingLinks ?? [];
@@ -66,7 +68,7 @@ export function MediaHeader(props: MediaHeaderProps) {
             style={patchStyles.button}
             accessibilityLabel="Back"
             onPress={() => {
-              props.navigation.goBack();
+              wayBack.goBack();
               props.onBack?.();
             }}
           />

@@ -8,17 +8,19 @@ import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
 import { AnimatedImage } from './shared';
+import { useWayBack } from './wayBack';
 
 /** Height of the more tab's bar below the status bar. */
 export const MORE_HEADER_HEIGHT = 240;
 
-export type MoreHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'back'> & {
+export type MoreHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'> & {
   /** The app's icon, drawn without background. */
   iconSource?: ImageSource | number;
 };
 
-/** The more tab's tall bar: the app's icon across its width, and back when there is somewhere to go. */
-export function MoreHeader({ navigation, back, iconSource }: MoreHeaderProps) {
+/** The more tab's tall bar: the app's icon across its width, and back anywhere but on the tab's root. */
+export function MoreHeader({ navigation, route, iconSource }: MoreHeaderProps) {
+  const wayBack = useWayBack(navigation, route.key);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -37,9 +39,9 @@ export function MoreHeader({ navigation, back, iconSource }: MoreHeaderProps) {
           {...decorative}
         />
       ) : null}
-      {back ? (
+      {wayBack.shown ? (
         <View style={[styles.back, { top: insets.top }]}>
-          <Appbar.BackAction onPress={navigation.goBack} />
+          <Appbar.BackAction onPress={wayBack.goBack} />
         </View>
       ) : null}
     </View>

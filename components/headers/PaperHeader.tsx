@@ -1,6 +1,8 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import { Appbar } from 'react-native-paper';
 
+import { useWayBack } from '@/components/headers/wayBack';
+
 /** "stats overview" -> "Stats Overview" */
 export function capitaliseWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
@@ -11,11 +13,20 @@ export function headerTitle(options: NativeStackHeaderProps['options'], routeNam
   return capitaliseWords(title);
 }
 
-/** The plain app-bar header of stack screens. */
-export function PaperHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
+/**
+ * The plain app-bar header of stack screens: back on every page but a tab's root. A screen may
+ * hand it to its stack as the `header` function itself, so the bar is drawn as a component of its
+ * own.
+ */
+export function PaperHeader(props: NativeStackHeaderProps) {
+  return <PaperHeaderBar {...props} />;
+}
+
+function PaperHeaderBar({ navigation, options, route }: NativeStackHeaderProps) {
+  const wayBack = useWayBack(navigation, route.key);
   return (
     <Appbar.Header>
-      {back ? <Appbar.BackAction onPress={navigation.goBack} /> : null}
+      {wayBack.shown ? <Appbar.BackAction onPress={wayBack.goBack} /> : null}
       <Appbar.Content title={headerTitle(options, route.name)} />
     </Appbar.Header>
   );

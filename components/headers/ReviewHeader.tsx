@@ -3,7 +3,9 @@ import { Appbar } from 'react-native-paper';
 
 import { openWebBrowser } from '@/utils/openWebBrowser';
 
-export type ReviewHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route' | 'back'> & {
+import { useWayBack } from './wayBack';
+
+export type ReviewHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route'> & {
   /** The review's page on the AniList site. */
   shareLink?: string | null;
   /** Icon of the render switch: the mode a press switches to. */
@@ -16,15 +18,15 @@ export function ReviewHeader({
   navigation,
   options,
   route,
-  back,
   shareLink,
   render_switch_icon,
   onRenderSwitch,
 }: ReviewHeaderProps) {
   const title = typeof options.title === 'string' && options.title ? options.title : route.name;
+  const wayBack = useWayBack(navigation, route.key);
   return (
     <Appbar.Header>
-      {back ? <Appbar.BackAction onPress={navigation.goBack} /> : null}
+      {wayBack.shown ? <Appbar.BackAction onPress={wayBack.goBack} /> : null}
       <Appbar.Content title={title} />
       <Appbar.Action
         icon={render_switch_icon}

@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SearchType } from '@/store/slices/history';
 import { useAppTheme } from '@/themes';
 
+import { useWayBack } from './wayBack';
+
 export type SearchHeaderProps = Pick<NativeStackHeaderProps, 'navigation'> & {
   /** Runs a search for the submitted text. */
   searchContent: (text: string) => void;
@@ -69,6 +71,7 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const wayBack = useWayBack(navigation);
   const [text, setText] = useState('');
   const trailing = searchTrailingIcon(currentType);
 
@@ -112,7 +115,7 @@ export function SearchHeader({
         returnKeyType="search"
         icon="arrow-left"
         searchAccessibilityLabel="Back"
-        onIconPress={() => navigation.goBack()}
+        onIconPress={wayBack.goBack}
         onChangeText={changeText}
         onSubmitEditing={() => searchContent(text)}
         onFocus={() => {
@@ -120,10 +123,31 @@ export function SearchHeader({
           onFocus();
         }}
         onBlur={() => toggleIsFocused(false)}
-        traileringIcon={trailing?.icon}
-        traileringIconAccessibilityLabel={trailing?.label}
-        onTraileringIconPress={
-          trailing ? () => (trailing.kind === 'waifu' ? openWaifuSearch() : openImageSearch()) : undefined
+        // The kit's own trailing icon hides while the bar holds text; drawn here, it stays, with the
+        // clear button before it.
+        right={
+          trailing
+            ? () => (
+                <>
+                  {text ? (
+                    <IconButton
+                      icon="close"
+                      iconColor={colors.onSurfaceVariant}
+                      accessibilityLabel="clear"
+                      onPress={() => changeText('')}
+                      testID="search-bar-clear-icon"
+                    />
+                  ) : null}
+                  <IconButton
+                    icon={trailing.icon}
+                    iconColor={colors.onSurfaceVariant}
+                    accessibilityLabel={trailing.label}
+                    onPress={trailing.kind === 'waifu' ? openWaifuSearch : openImageSearch}
+                    testID="search-bar-trailering-icon"
+                  />
+                </>
+              )
+            : undefined
         }
         style={styles.bar}
         testID="search-bar"

@@ -5,8 +5,9 @@ import { config } from '@/utils/config';
 
 import { headerTitle } from './PaperHeader';
 import { shareAddress } from './shared';
+import { useWayBack } from './wayBack';
 
-export type StudioHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route' | 'back'> & {
+export type StudioHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'options' | 'route'> & {
   /** The studio's AniList id. */
   id: number;
   /** The studio's favourite state (the studio page offers no favourite control). */
@@ -19,10 +20,11 @@ export function studioLink(id: number): string {
 }
 
 /** The studio page's app bar: back, the studio's name and the share action. */
-export function StudioHeader({ navigation, options, route, back, id }: StudioHeaderProps) {
+export function StudioHeader({ navigation, options, route, id }: StudioHeaderProps) {
+  const wayBack = useWayBack(navigation, route.key);
   return (
     <Appbar.Header>
-      {back ? <Appbar.BackAction onPress={navigation.goBack} /> : null}
+      {wayBack.shown ? <Appbar.BackAction onPress={wayBack.goBack} /> : null}
       <Appbar.Content title={headerTitle(options, route.name)} />
       <Appbar.Action
         icon="share-variant-outline"

@@ -15,7 +15,7 @@ const page: FadeHeaderActionInput = { canGoBack: true, hasEdit: false, signedIn:
 describe('detail header buttons', () => {
   it.each<[string, Partial<FadeHeaderActionInput>, FadeHeaderAction[]]>([
     ['a plain detail page', {}, ['back']],
-    ['first screen of its stack', { canGoBack: false }, []],
+    ["a tab's root", { canGoBack: false }, []],
     ['back switched off', { disableBack: true }, []],
     ['edit and share', { hasEdit: true, shareLink: 'https://anilist.co/user/1' }, ['back', 'edit', 'share']],
     ['an empty share link', { shareLink: '' }, ['back']],

@@ -2,6 +2,7 @@
 export type FadeHeaderAction = 'back' | 'edit' | 'share' | 'favorite' | 'addFriend' | 'bell';
 
 export type FadeHeaderActionInput = {
+  /** Whether the page has a way back (every page but a tab's root). */
   canGoBack: boolean;
   disableBack?: boolean;
   hasEdit: boolean;

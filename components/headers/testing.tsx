@@ -47,3 +47,35 @@ export function providers(store: AppStore) {
 export function glyph(name: keyof typeof MaterialCommunityIcons.glyphMap): string {
   return String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 }
+
+/**
+ * A screen's navigation object as a header gets it, with `goBack` to read. The page, keyed
+ * "page-1", is the second of its stack (something lies under it), the only one (`under: false`),
+ * or the first page of the more tab (`tabRoot: true`).
+ */
+export function stackNavigation({
+  under = true,
+  tabRoot = false,
+}: { under?: boolean; tabRoot?: boolean } = {}) {
+  const page = { key: 'page-1', name: tabRoot ? 'index' : 'page' };
+  const routes = under && !tabRoot ? [{ key: 'home-1', name: 'home' }, page] : [page];
+  const state = { key: 'stack-1', type: 'stack', index: routes.length - 1, routes };
+  const tabs = {
+    getState: () => ({
+      key: 'tabs-1',
+      type: 'tab',
+      index: 0,
+      routes: [{ key: 'more-1', name: 'more', state }],
+    }),
+    getParent: () => undefined,
+    goBack: jest.fn(),
+    isFocused: () => true,
+  };
+  return {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => state,
+    getParent: () => (tabRoot ? tabs : undefined),
+    isFocused: () => true,
+  };
+}

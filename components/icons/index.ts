@@ -4,3 +4,4 @@ export { CrunchyRollIcon, type CrunchyRollIconProps } from './CrunchyRollIcon';
 export { DanbooruIcon } from './DanbooruIcon';
 export { MalIcon } from './MalIcon';
 export { MangaUpdatesIcon } from './MangaUpdatesIcon';
+export { SceneSearchIcon } from './SceneSearchIcon';

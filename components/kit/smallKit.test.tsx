@@ -55,6 +55,17 @@ describe('VelmioSwitch', () => {
     expect(screen.getByTestId('switch').props.thumbTintColor).toBe(expected);
   });
 
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])("disabled while on in a %s theme keeps the kit's disabled thumb, not the on colour", (_name, theme) => {
+    const { unmount } = renderIn(<Switch testID="kit" value disabled />, theme);
+    const expected = screen.getByTestId('kit').props.thumbTintColor;
+    unmount();
+    renderIn(<VelmioSwitch testID="switch" value disabled />, theme);
+    expect(screen.getByTestId('switch').props.thumbTintColor).toBe(expected);
+  });
+
   it('passes the other props on', () => {
     const onValueChange = jest.fn();
     renderIn(<VelmioSwitch testID="switch" value={false} onValueChange={onValueChange} />);

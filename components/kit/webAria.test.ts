@@ -52,9 +52,12 @@ describe('accessibility state on the web build', () => {
     expect(ariaOf(props)).toEqual(aria);
   });
 
-  it('never writes the state object itself onto the element', () => {
-    expect(
-      createDOMProps('div', { role: 'button', accessibilityState: { selected: true } }),
-    ).not.toHaveProperty('accessibilityState');
+  it.each([
+    ['a state', { selected: true }],
+    ['an absent state (a control that says none)', undefined],
+  ])('never writes the state object onto the element, with %s', (_name, state) => {
+    expect(createDOMProps('div', { role: 'button', accessibilityState: state })).not.toHaveProperty(
+      'accessibilityState',
+    );
   });
 });

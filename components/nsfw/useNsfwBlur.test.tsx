@@ -168,17 +168,20 @@ describe('a list row given another picture', () => {
     ],
   ];
 
-  it.each(HOOKS)('%s starts the new picture blurred, and keeps the toggle for the same one', async (_, mount) => {
-    const showKey = mount(await storeWith());
-    const first = showKey('post-1');
-    expect(first.amount()).toBe(200);
-    act(() => first.toggle());
-    expect(showKey('post-1').amount()).toBe(0);
-    expect(showKey('post-2').amount()).toBe(200);
-    const second = showKey('post-2');
-    act(() => second.toggle());
-    expect(showKey('post-2').amount()).toBe(0);
-  });
+  it.each(HOOKS)(
+    '%s starts the new picture blurred, and keeps the toggle for the same one',
+    async (_, mount) => {
+      const showKey = mount(await storeWith());
+      const first = showKey('post-1');
+      expect(first.amount()).toBe(200);
+      act(() => first.toggle());
+      expect(showKey('post-1').amount()).toBe(0);
+      expect(showKey('post-2').amount()).toBe(200);
+      const second = showKey('post-2');
+      act(() => second.toggle());
+      expect(showKey('post-2').amount()).toBe(0);
+    },
+  );
 });
 
 describe('NSFWLabel', () => {

@@ -1,7 +1,8 @@
 // The list-entry editor of an anime page: a signed-in viewer opens the editor from the action
 // row, sets a status and a score, closes it, and the row shows the saved status; light and dark.
-import { openListEditor, openMediaPage, standInTrailer } from '../lib/mediaPage.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
+// The browser console stays free of the page's and the editor's stray warnings.
+import { openListEditor, openMediaPage } from '../lib/mediaPage.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
 
 export const name = '05-media-editor';
 export const timeout = 150_000;
@@ -68,8 +69,15 @@ async function openPage(page, fakes, baseUrl, dark) {
   return openMediaPage(page, baseUrl, MEDIA_ID);
 }
 
+/** Browser console lines the media page and its editor must never log. */
+const UNWANTED_CONSOLE = /could not find scrollable ref|React does not recognize the/;
+
 async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   const dark = mode === 'dark';
+  const unwanted = [];
+  page.on('console', (message) => {
+    if (UNWANTED_CONSOLE.test(message.text())) unwanted.push(message.text());
+  });
   const button = await openPage(page, fakes, baseUrl, dark);
   await expect.poll(() => button.innerText()).toContain('CURRENT · 7');
   await screenshot(`${mode}-row`);
@@ -78,6 +86,7 @@ async function walk({ page, baseUrl, fakes, screenshot, expect }, mode) {
   const sheet = page.locator('[data-testid="list-entry-sheet"]');
   await expect.poll(() => sheet.locator('[data-testid="status-dropdown"]').innerText()).toContain('CURRENT');
   await screenshot(`${mode}-editor`);
+  expect(unwanted).toEqual([]);
 
   // Status from the menu.
   await page.locator('[data-testid="status-dropdown"]').click();

@@ -13,19 +13,12 @@ const posted = (page) => hooks(page, () => window.__velmio?.posted() ?? []);
 
 const path = (page) => new URL(page.url()).pathname;
 
-/** The scene-search service's site icon, answered here so the page never leaves the machine. */
-const ICON_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#3a7bd5"/></svg>';
-
 async function openSettingsPage(page, title) {
   await page.getByText(title, { exact: true }).first().click();
 }
 
 export async function run({ page, baseUrl, fakes, screenshot, expect }) {
   fakes.reset();
-  await page.route('https://trace.moe/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: ICON_SVG }),
-  );
   await seedState(page, { signedIn: true });
   await page.goto(`${baseUrl}/more`);
   await page.getByText('Weeb Lab', { exact: true }).waitFor({ state: 'visible' });

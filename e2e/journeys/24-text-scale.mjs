@@ -1,17 +1,22 @@
 // The app at the phone's largest system font scale, 1.3, light and dark: explore, the search
-// type buttons, the signed-in list tab with its counted tabs, and an anime page with its
-// list-entry editor and score dialog.
+// type buttons, the signed-in list tab with its counted tabs, an anime page with its
+// list-entry editor and score dialog, and the character, staff, review list, review, user and
+// notification pages, also with every name on them one word longer than the window.
 // On every one no text is cut off: labels, tabs, buttons and dialog texts show whole, titles
 // end in an ellipsis only where they are meant to. The check itself is tried first on a page of
 // known cases, and the emulated scale on the explore header against the same header at scale 1.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { cutOffTexts } from '../lib/cutText.mjs';
 import { emulateFontScale, textMetrics } from '../lib/fontScale.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
-import { tabByTitle } from '../lib/screen.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
+import { openExplore, tabByTitle } from '../lib/screen.mjs';
 import { seedState } from '../lib/state.mjs';
 
 export const name = '24-text-scale';
-export const timeout = 300_000;
+export const timeout = 480_000;
 
 const SCALE = 1.3;
 const ANIME_ID = 170001;
@@ -68,6 +73,16 @@ const CHECK_CASES = [
     cut: false,
   },
   {
+    what: 'a count squeezed out of its card by a long name beside it',
+    html: `<div style="width:200px;overflow:hidden;display:flex"><div dir="auto" style="${line};width:auto;flex-shrink:1;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">${'Long'.repeat(40)}</div><div style="display:flex;flex-shrink:1;min-width:0"><div dir="auto" style="${line};width:auto;flex-shrink:1;min-width:0">41</div></div></div>`,
+    cut: true,
+  },
+  {
+    what: 'a text of normal line height clamped to the lines its box shows',
+    html: `<div dir="auto" style="font-size:16px;width:90px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden">${words} ${words}</div>`,
+    cut: false,
+  },
+  {
     what: 'a card title scrolled half out of a carousel',
     html: `<div style="width:90px;overflow-x:auto;overflow-y:hidden"><div style="width:200px;padding-left:60px"><div dir="auto" style="${line}">Title</div></div></div>`,
     cut: false,
@@ -78,22 +93,21 @@ const CHECK_CASES = [
     cut: false,
   },
   {
+    what: 'a word longer than the window, where nothing clips it',
+    html: `<div style="width:3000px"><div dir="auto" style="font-size:16px;line-height:20px">${'Long'.repeat(150)}</div></div>`,
+    cut: true,
+  },
+  {
+    what: 'a text laid out wholly beside the window',
+    html: `<div style="margin-left:3000px;width:90px"><div dir="auto" style="${line}">Page three</div></div>`,
+    cut: false,
+  },
+  {
     what: 'an icon glyph in a box smaller than its font',
     html: `<div style="width:8px;height:8px;overflow:hidden"><div dir="auto" style="font-family: material-community;font-size:24px">ab</div></div>`,
     cut: false,
   },
 ];
-
-/** The trailer's player is the video site's page; a local stand-in takes its place. */
-async function localTrailer(page) {
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-}
 
 /** A page (a new one unless given) at the font scale, with stored state and stand-in pictures. */
 async function scaledPage({ newPage, fakes }, { dark, scale = SCALE, page: given = null }) {
@@ -101,25 +115,21 @@ async function scaledPage({ newPage, fakes }, { dark, scale = SCALE, page: given
   await seedState(page, { signedIn: true, dark });
   await emulateFontScale(page, scale);
   await standInPictures(page, fakes);
-  await localTrailer(page);
+  await standInTrailer(page);
   return page;
 }
 
 /** Waits until no text on the page (or inside `within`) is cut off; fails with the ones that are. */
 async function nothingCut(page, expect, where, within = null) {
-  await expect
-    .poll(() => cutOffTexts(page, { within }), { timeout: 10_000, message: `text cut off on ${where}` })
-    .toEqual([]);
+  const cut = () => cutOffTexts(page, { within });
+  await expect.poll(cut, { timeout: 10_000, message: `text cut off on ${where}` }).toEqual([]);
 }
 
 const exploreHeader = (page) => page.getByRole('heading', { name: 'Explore', exact: true });
 const headerIcon = (page) => page.locator('[aria-hidden="true"][dir="auto"]').first();
 
 async function explore(page, { baseUrl, screenshot, expect }, mode) {
-  await page.goto(`${baseUrl}/explore`);
-  const trending = page.locator('[data-testid="section-Trending"]');
-  await trending.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(1300); // the covers' cross-fade
+  await openExplore(page, baseUrl);
   await nothingCut(page, expect, `explore (${mode})`);
   await screenshot(`${mode}-explore`, page);
 }
@@ -174,6 +184,77 @@ async function search(page, { baseUrl, screenshot, expect }, mode) {
   await screenshot(`${mode}-search`, page);
 }
 
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const fixtures = JSON.parse(fs.readFileSync(path.join(ROOT, 'fakes/fixtures/anilist.json'), 'utf8'));
+
+/** A name with no blank in it, longer than any line of the window. */
+const LONG_NAME = 'Supercalifragilistic'.repeat(8);
+
+/** The fixtures' answers with every name and title the six pages show made one long word. */
+function longNamedAnswers() {
+  const answer = (op, edit) => {
+    const copy = structuredClone(fixtures[op]);
+    edit(copy.data);
+    return [op, copy];
+  };
+  const longUser = (user) => user && Object.assign(user, { name: LONG_NAME });
+  const longTitle = (media) =>
+    media?.title &&
+    Object.assign(media.title, { english: LONG_NAME, romaji: LONG_NAME, userPreferred: LONG_NAME });
+  return [
+    answer('CharacterDetails', ({ Character }) => {
+      Object.assign(Character.name, { full: LONG_NAME, first: LONG_NAME, native: LONG_NAME });
+    }),
+    answer('StaffDetails', ({ Staff }) => Object.assign(Staff.name, { full: LONG_NAME, native: LONG_NAME })),
+    answer('Reviews', ({ Page }) => Page.reviews.forEach((review) => longUser(review.user))),
+    answer('ReviewsById', ({ Review }) => longUser(Review.user)),
+    answer('UserOverview', ({ Viewer }) => longUser(Viewer)),
+    answer('GetNotifications', ({ Page }) => {
+      for (const notification of Page.notifications) {
+        longUser(notification.user);
+        longTitle(notification.media);
+      }
+      const airing = Page.notifications.find((n) => n.__typename === 'AiringNotification');
+      Page.notifications.push({
+        ...structuredClone(airing),
+        __typename: 'MediaMergeNotification',
+        id: 71999,
+        deletedMediaTitles: [LONG_NAME, LONG_NAME],
+        reason: LONG_NAME,
+        context: null,
+        type: 'MEDIA_MERGE',
+      });
+    }),
+  ];
+}
+
+/** The pages of people, reviews, the viewer and notifications, each with what shows it is drawn. */
+const OTHER_PAGES = [
+  ['the character page', '/characters/info/80001', '[data-testid="character-page"]'],
+  ['the staff page', '/staff/info/95001', '[data-testid="staff-page"]'],
+  ['the review list', '/reviews/170001', '[data-testid="review-item"]'],
+  ['the review page', '/reviews/full/7001', 'text=View Profile'],
+  ['the user tab', '/user', '[data-testid="user-page"]'],
+  ['the notifications', '/notifications', '[data-testid="notif-item"]'],
+];
+
+/** Each of the other pages: nothing cut at the font scale, with the fixtures' names or long ones. */
+async function otherPages(page, context, mode, { longNames = false } = {}) {
+  const { baseUrl, fakes, screenshot, expect } = context;
+  fakes.reset();
+  if (longNames) for (const [op, answer] of longNamedAnswers()) fakes.setAnilist(op, answer);
+  const what = longNames ? `long names, ${mode}` : mode;
+  for (const [where, address, shown] of OTHER_PAGES) {
+    await page.goto(`${baseUrl}${address}`);
+    await page.locator(shown).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500); // entrance animations and the covers' cross-fade
+    await nothingCut(page, expect, `${where} (${what})`);
+    const label = `${mode}-${longNames ? 'long-' : ''}${address.split('/').filter(Boolean).slice(0, 2).join('-')}`;
+    await screenshot(label, page);
+  }
+  fakes.reset();
+}
+
 export async function run(context) {
   const { newPage, expect } = context;
 
@@ -209,5 +290,7 @@ export async function run(context) {
     await search(page, context, mode);
     await listTab(page, context, mode);
     await mediaPage(page, context, mode);
+    await otherPages(page, context, mode);
+    if (mode === 'light') await otherPages(page, context, mode, { longNames: true });
   }
 }

@@ -3,8 +3,8 @@
 // (which says it is waiting) until Retry-After, with no AniList request sent meanwhile, then the
 // page fills; a list save AniList refuses shows its words and keeps the editor's values; and a
 // sign-in AniList refuses ends signed out, says so once and sends nothing more with the token.
-import { openListEditor, openMediaPage, standInTrailer } from '../lib/mediaPage.mjs';
-import { standInPictures } from '../lib/pictures.mjs';
+import { openListEditor, openMediaPage } from '../lib/mediaPage.mjs';
+import { standInPictures, standInTrailer } from '../lib/pictures.mjs';
 import { seedState } from '../lib/state.mjs';
 import { JOURNEY_ANILIST_TIMEOUT_MS } from '../lib/web.mjs';
 

@@ -3,8 +3,8 @@
 // overflow cuts through. Truncation that the text asks for is fine: a one-line text ending in an
 // ellipsis (but not the label of a button, tab or menu item), or a clamped text that shows all
 // the lines it allows. Text scrolled partly out of a scroll view, or laid out wholly outside its
-// clipping ancestor (a pager's other pages), is not cut. Icon glyphs (the icon set's font) are
-// left out.
+// clipping ancestor (a pager's other pages), is not cut; a text that runs past the window's edge
+// where nothing clips it first is. Icon glyphs (the icon set's font) are left out.
 
 import { ICON_FAMILIES } from './fontScale.mjs';
 
@@ -33,9 +33,31 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
     ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
       .map((side) => parseFloat(style[side]) || 0)
       .reduce((sum, n) => sum + n, 0);
+  // A "normal" line is as tall as its font makes it: measured once per font on two lines of a
+  // hidden probe.
+  const normalLines = new Map();
   const lineHeightOf = (style) => {
     const value = parseFloat(style.lineHeight);
-    return Number.isFinite(value) ? value : parseFloat(style.fontSize) * 1.2;
+    if (Number.isFinite(value)) return value;
+    const font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' ');
+    if (!normalLines.has(font)) {
+      const probe = document.createElement('div');
+      Object.assign(probe.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        whiteSpace: 'pre',
+        lineHeight: 'normal',
+        fontStyle: style.fontStyle,
+        fontWeight: style.fontWeight,
+        fontSize: style.fontSize,
+        fontFamily: style.fontFamily,
+      });
+      probe.textContent = 'Ag\nAg';
+      document.body.appendChild(probe);
+      normalLines.set(font, probe.getBoundingClientRect().height / 2);
+      probe.remove();
+    }
+    return normalLines.get(font);
   };
 
   for (const root of roots) {
@@ -47,7 +69,8 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
       if (iconFamilies.includes(family)) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
+      // A text squeezed to no width still draws its glyphs beside its box: that is checked below.
+      if (box.height < 1 || (box.width < 1 && el.scrollWidth < 1)) continue;
 
       const lineHeight = lineHeightOf(style);
       const ellipsis = style.textOverflow === 'ellipsis' && /nowrap|pre$/.test(style.whiteSpace);
@@ -102,6 +125,7 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
       if (ellipsis) right = Math.min(right, box.right);
       let scrolledX = false;
       let scrolledY = false;
+      let settled = false;
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const s = getComputedStyle(a);
         const clipX = !scrolledX && CLIPPING.has(s.overflowX);
@@ -121,7 +145,22 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
         };
         const outside = right <= clip.left || left >= clip.right || bottom <= clip.top || top >= clip.bottom;
         if (outside) {
-          // Laid out beyond it altogether: not on screen, not cut.
+          // Laid out beyond it altogether: not on screen, not cut (a pager's other page). But a
+          // text pushed out of its own box, which is on screen (a count squeezed off its card by
+          // the name beside it), is cut away.
+          const holder = el.parentElement;
+          const held = holder && holder !== a ? holder.getBoundingClientRect() : null;
+          const inClip =
+            held &&
+            held.right > clip.left &&
+            held.left < clip.right &&
+            held.bottom > clip.top &&
+            held.top < clip.bottom;
+          if (inClip) {
+            const by = a.getAttribute('data-testid') ?? a.tagName.toLowerCase();
+            found.push(`${describe(el)}: pushed out of sight by the room beside it, inside ${by}`);
+          }
+          settled = true;
           break;
         }
         const cut = [
@@ -133,12 +172,21 @@ function findCutTexts({ within, iconFamilies, tolerance }) {
         if (cut.length) {
           const by = a.getAttribute('data-testid') ?? a.tagName.toLowerCase();
           found.push(`${describe(el)}: cut on the ${cut.join(' and ')} by ${by}`);
+          settled = true;
           break;
         }
         left = Math.max(left, clip.left);
         right = Math.min(right, clip.right);
         top = Math.max(top, clip.top);
         bottom = Math.min(bottom, clip.bottom);
+      }
+      // Nothing on the way clips it sideways: the window's own edges do. A text partly on screen
+      // that runs past them is cut; one laid out wholly beside the window is not on screen.
+      const onScreen = right > 0 && left < innerWidth;
+      if (!settled && !scrolledX && onScreen) {
+        const off = [left < -tolerance ? 'left' : null, right - innerWidth > tolerance ? 'right' : null];
+        const sides = off.filter(Boolean);
+        if (sides.length) found.push(`${describe(el)}: runs off the window on the ${sides.join(' and ')}`);
       }
     }
   }

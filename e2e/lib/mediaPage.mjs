@@ -1,16 +1,5 @@
 // The media page's list row and its editor, for the journeys that save list entries.
 
-/** Serves a stand-in in place of the trailer's player (the video site's page). */
-export async function standInTrailer(page) {
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#111"></body>',
-    }),
-  );
-}
-
 /** Opens a media page once it has settled and gives its list button, scrolled into view. */
 export async function openMediaPage(page, baseUrl, mediaId) {
   await page.goto(`${baseUrl}/anime/${mediaId}`);

@@ -15,3 +15,14 @@ export async function standInPictures(page, fakes, draw = standInPicture) {
     return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: draw(url) });
   });
 }
+
+/** The trailer's player is the video site's page; a local stand-in takes its place. */
+export async function standInTrailer(page) {
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#111"></body>',
+    }),
+  );
+}

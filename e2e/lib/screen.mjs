@@ -93,3 +93,11 @@ export const TAG_COLLECTION = {
     ],
   },
 };
+
+/** Opens the explore tab and waits until its first list shows its covers, faded in. */
+export async function openExplore(page, baseUrl) {
+  await page.goto(`${baseUrl}/explore`);
+  const trending = page.locator('[data-testid="section-Trending"]');
+  await trending.getByRole('button', { name: 'Starlit Bakery' }).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(1300); // the covers' cross-fade
+}

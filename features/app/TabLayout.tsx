@@ -1,8 +1,10 @@
+import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { View, type ColorValue } from 'react-native';
 import { Avatar, BottomNavigation, Icon } from 'react-native-paper';
 
+import { focusedTabPressRoot } from '@/components/headers/wayBack';
 import { MainLandmark } from '@/components/kit/MainLandmark';
 import { useAppSelector, useSignedIn } from '@/store';
 
@@ -44,9 +46,19 @@ function MaterialTabBar({
         labeled={labeled}
         shifting={shifting}
         onTabPress={({ route, preventDefault }) => {
+          const focused = state.routes[state.index]?.key === route.key;
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (event.defaultPrevented) preventDefault();
-          else navigation.navigate(route.name, route.params);
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          if (!focused) {
+            navigation.navigate(route.name, route.params);
+            return;
+          }
+          // The focused tab, pressed again, leads to its root.
+          const root = focusedTabPressRoot(route);
+          if (root) router.dismissTo(root);
         }}
         renderIcon={({ route, focused, color }) =>
           descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null

@@ -89,7 +89,8 @@ describe('paging', () => {
     });
     try {
       result.current.loadMore();
-      for (let waited = 0; result.current.loadedPage < 2 && waited < 10_000; waited += 10) await realSleep(10);
+      for (let waited = 0; result.current.loadedPage < 2 && waited < 10_000; waited += 10)
+        await realSleep(10);
       await realSleep(100);
     } finally {
       unsubscribe();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { TransYUpView } from '@/components/animated';
+import { breakLongWords } from '@/components/kit/longText';
 import { copyToClipboard } from '@/utils';
 
 import { voiceFor, type NameForm } from './charLogic';
@@ -31,7 +32,7 @@ export function NameViewer({ names, nativeLang, defaultTitle }: NameViewerProps)
         {names ? (
           <Text
             variant="headlineMedium"
-            style={styles.name}
+            style={[styles.name, breakLongWords]}
             testID="person-name"
             onPress={() => speakName(name, voiceFor(form, nativeLang))}
             onLongPress={() => {

@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useWayBack, type WayBackNavigation } from '@/components/headers/wayBack';
 import { ScreenState, type ScreenStateProps } from '@/components/kit';
 import { useAppTheme } from '@/themes';
 
@@ -10,13 +11,11 @@ import { useAppTheme } from '@/themes';
  * the way back stays above it, so the state is never a dead end.
  */
 export function PageState(props: ScreenStateProps) {
-  const router = useRouter();
+  const wayBack = useWayBack(useNavigation() as WayBackNavigation);
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        {router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} /> : null}
-      </Appbar.Header>
+      <Appbar.Header>{wayBack.shown ? <Appbar.BackAction onPress={wayBack.goBack} /> : null}</Appbar.Header>
       <ScreenState {...props} />
     </View>
   );

@@ -137,8 +137,8 @@ describe('variables', () => {
     const plain = { page: 1, perPage: 30, isAdult: false, tag_not_in: ['Gore', 'Ecchi'] };
     const releases = { ...plain, startDate_greater: 20250800 };
     const expected: Record<string, object> = {
-      AnimeThisSeason: { page: 1, perPage: 25, isAdult: false, season: 'FALL', seasonYear: 2025 },
-      AnimeNextSeason: { page: 1, perPage: 25, isAdult: false, season: 'WINTER', seasonYear: 2026 },
+      AnimeThisSeason: { ...plain, perPage: 25, season: 'FALL', seasonYear: 2025 },
+      AnimeNextSeason: { ...plain, perPage: 25, season: 'WINTER', seasonYear: 2026 },
     };
     for (const name of EVERY_OPERATION) {
       const want = expected[name] ?? (name.endsWith('NewReleases') ? releases : plain);
@@ -183,8 +183,7 @@ describe('variables', () => {
     const store = await withSettings({ tagBlacklist: tagBlacklist as string[] | undefined });
     await startedKinds(store);
     for (const name of EVERY_OPERATION) {
-      const seasonList = name === 'AnimeThisSeason' || name === 'AnimeNextSeason';
-      expect([name, variablesOf(fakes, name)[0]?.tag_not_in]).toEqual([name, seasonList ? undefined : sent]);
+      expect([name, variablesOf(fakes, name)[0]?.tag_not_in]).toEqual([name, sent]);
     }
   });
 
@@ -207,18 +206,20 @@ describe('variables', () => {
     act(() => {
       store.dispatch(setSettings({ entryType: 'tagBlacklist', value: ['Gore'] }));
     });
-    // The season lists send no blacklist, so they stay as they were.
+    // Every started list sends the blacklist, the season lists too.
     await waitFor(() =>
       expect(sorted(anilistOps(fakes))).toEqual(
-        sorted(['AnimeTrending', 'AnimePopular', 'AnimeTopScored', 'MangaNewReleases']),
+        sorted([
+          'AnimeTrending',
+          'AnimeThisSeason',
+          'AnimeNextSeason',
+          'AnimePopular',
+          'AnimeTopScored',
+          'MangaNewReleases',
+        ]),
       ),
     );
-    expect(fakes.requests.map((r) => r.variables?.tag_not_in)).toEqual([
-      ['Gore'],
-      ['Gore'],
-      ['Gore'],
-      ['Gore'],
-    ]);
+    expect(fakes.requests.map((r) => r.variables?.tag_not_in)).toEqual(Array(6).fill(['Gore']));
   });
 });
 

@@ -75,8 +75,8 @@ export function useAnimeExplorer() {
   const list = listVariables(showNSFW, tagBlacklist);
 
   const trendResults = useAnimeTrendingQuery(list, { skip });
-  const curSeasonResults = useAnimeThisSeasonQuery(seasonVariables(showNSFW, false), { skip });
-  const nxtSeasonResults = useAnimeNextSeasonQuery(seasonVariables(showNSFW, true), { skip });
+  const curSeasonResults = useAnimeThisSeasonQuery(seasonVariables(showNSFW, false, tagBlacklist), { skip });
+  const nxtSeasonResults = useAnimeNextSeasonQuery(seasonVariables(showNSFW, true, tagBlacklist), { skip });
   const popularResults = useAnimePopularQuery(list, { skip });
   const topResults = useAnimeTopScoredQuery(list, { skip });
 

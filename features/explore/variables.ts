@@ -14,7 +14,7 @@ export type ListVariables = {
   tag_not_in?: string[];
 };
 
-export type SeasonVariables = Omit<ListVariables, 'tag_not_in'> & {
+export type SeasonVariables = ListVariables & {
   season: MediaSeason;
   seasonYear: number;
 };
@@ -34,15 +34,18 @@ export function listVariables(showNSFW: boolean, tagBlacklist: string[] | undefi
   };
 }
 
-/** A season list: this season or the next one, without the tag blacklist. */
-export function seasonVariables(showNSFW: boolean, next: boolean): SeasonVariables {
+/** A season list: this season or the next one, with the blacklist as every list sends it. */
+export function seasonVariables(
+  showNSFW: boolean,
+  next: boolean,
+  tagBlacklist: string[] | undefined,
+): SeasonVariables {
   const { current_season, year } = getSeason(next);
   return {
-    page: 1,
+    ...listVariables(showNSFW, tagBlacklist),
     perPage: SEASON_PER_PAGE,
     season: current_season,
     seasonYear: year,
-    ...(showNSFW ? {} : { isAdult: false }),
   };
 }
 

@@ -36,13 +36,16 @@ describe('onSortSelect', () => {
 
 describe('row icons', () => {
   it.each([
-    ['ADDED_TIME_DESC', 'Added Time', 'sort-descending'],
-    ['ADDED_TIME', 'Added Time', 'sort-ascending'],
-    ['AverageScore', 'Average Score', 'sort-ascending'],
-    ['MeanScore_DESC', 'Mean Score', 'sort-descending'],
-    ['MEDIA_TITLE_ENGLISH', 'Title (English)', 'sort-ascending'],
-    ['STATUS_DESC', 'Added Time', 'sort-descending'],
-    ['nonsense', 'Added Time', 'sort-descending'],
+    // Newest, highest first: the arrow points down.
+    ['ADDED_TIME_DESC', 'Added Time', 'arrow-down'],
+    ['ADDED_TIME', 'Added Time', 'arrow-up'],
+    ['AverageScore', 'Average Score', 'arrow-up'],
+    ['MeanScore_DESC', 'Mean Score', 'arrow-down'],
+    // A title's first press lists A to Z: up; its second Z to A: down.
+    ['MEDIA_TITLE_ROMAJI_DESC', 'Title (Romaji)', 'arrow-up'],
+    ['MEDIA_TITLE_ENGLISH', 'Title (English)', 'arrow-down'],
+    ['STATUS_DESC', 'Added Time', 'arrow-down'],
+    ['nonsense', 'Added Time', 'arrow-down'],
   ])('at %s: %s is marked, every icon is %s', (sort, marked, icon) => {
     expect(SORT_ROWS.filter((r) => isCurrentRow(r, sort)).map((r) => r.title)).toEqual([marked]);
     expect(sortIcon(sort)).toBe(icon);

@@ -43,7 +43,16 @@ export function onSortSelect(row: SortRow, sort: string): ListSortOption {
   return current.includes('DESC') ? (withoutDesc(row.key) as ListSortOption) : row.key;
 }
 
-/** The icon every row draws (only the current row's is visible). */
-export function sortIcon(sort: string): 'sort-descending' | 'sort-ascending' {
-  return effectiveSort(sort).includes('DESC') ? 'sort-descending' : 'sort-ascending';
+/** The title sorts, whose "_DESC" key lists A to Z. */
+const TITLE_KEYS: readonly string[] = ['MEDIA_TITLE_ROMAJI', 'MEDIA_TITLE_ENGLISH'];
+
+/**
+ * The arrow every row draws (only the current row's is visible): down while the grids list the
+ * highest, newest or last-in-the-alphabet first, up for the other way round.
+ */
+export function sortIcon(sort: string): 'arrow-down' | 'arrow-up' {
+  const key = effectiveSort(sort);
+  const descKey = key.includes('DESC');
+  const descending = TITLE_KEYS.includes(withoutDesc(key)) ? !descKey : descKey;
+  return descending ? 'arrow-down' : 'arrow-up';
 }

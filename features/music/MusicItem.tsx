@@ -45,13 +45,16 @@ export function MusicItem({ theme, anime_slug, initialOpen = false }: MusicItemP
     setFullscreen(false);
     setVideoBusy(false);
   }, [setFullscreen, setVideoBusy]);
-  const onStatus = useCallback(({ status }: VideoStatus) => {
-    if (status !== 'error') return;
-    setVideoBusy(false);
-    setFullscreen(false);
-    lockOrientation(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    showToast({ title: 'Could not play this video', preset: 'error', duration: TOAST.LONG });
-  }, [setFullscreen, setVideoBusy]);
+  const onStatus = useCallback(
+    ({ status }: VideoStatus) => {
+      if (status !== 'error') return;
+      setVideoBusy(false);
+      setFullscreen(false);
+      lockOrientation(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      showToast({ title: 'Could not play this video', preset: 'error', duration: TOAST.LONG });
+    },
+    [setFullscreen, setVideoBusy],
+  );
 
   const openVideo = () => {
     if (!video?.link) {

@@ -317,7 +317,7 @@ describe('the phone notification of each kind', () => {
     [
       'MediaMergeNotification',
       withMedia('MediaMergeNotification', { deletedMediaTitles: ['Old A', 'Old B'], reason: '' }),
-      { title: 'Sky Tale', body: 'Old A,Old B merged with Sky Tale', ...mediaPictures },
+      { title: 'Sky Tale', body: 'Old A, Old B merged with Sky Tale', ...mediaPictures },
     ],
     [
       'RelatedMediaAdditionNotification without a banner',

@@ -83,7 +83,7 @@ export function parseNotif(language: MediaLanguage, notif: AniNotification): Par
       return {
         title: mediaTitle,
         body: withReason(
-          `${(notif.deletedMediaTitles ?? []).join(',')} merged with ${mediaTitle}`,
+          `${(notif.deletedMediaTitles ?? []).join(', ')} merged with ${mediaTitle}`,
           notif.reason,
         ),
         ...mediaVisuals,

@@ -157,6 +157,27 @@ describe('result lists', () => {
     expect(onItemPress).toHaveBeenCalledWith(5, 'ANIME');
   });
 
+  it.each([
+    ['ANIME', { episodes: 12 }, '4 of 12 episodes'],
+    ['MANGA', { episodes: null, chapters: 40 }, '4 of 40 chapters'],
+  ])('reads %s progress in its own unit', async (type, counts, label) => {
+    const page = mediaPage(1, [{ id: 5, title: 'Starlit Bakery' }]).data;
+    const entry = {
+      id: 9,
+      mediaId: 5,
+      status: 'CURRENT',
+      score: 0,
+      progress: 4,
+      progressVolumes: 0,
+      repeat: 0,
+    };
+    Object.assign(page.Page.media[0]!, { type, ...counts, mediaListEntry: entry });
+    await draw(
+      <AniMangList {...common} results={page as never} nextPage={jest.fn()} onItemPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('media-progress-bar')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('draws a studio without media without banners', async () => {
     const studios = {
       Page: {

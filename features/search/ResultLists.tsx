@@ -152,6 +152,7 @@ const MediaCell = memo(function MediaCell({
         mediaListEntry={item.mediaListEntry}
         progress={item.mediaListEntry?.progress}
         total={item.episodes ?? item.chapters ?? item.volumes ?? 0}
+        mediaType={item.type}
       />
     </View>
   );

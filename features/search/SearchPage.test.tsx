@@ -12,7 +12,18 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn() },
   Stack: { Screen: () => null },
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({
+    goBack: jest.fn(),
+    getState: () => ({
+      index: 1,
+      routes: [
+        { key: 'index-1', name: 'index' },
+        { key: 'search-1', name: 'search' },
+      ],
+    }),
+    getParent: () => undefined,
+    isFocused: () => true,
+  }),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),
 }));

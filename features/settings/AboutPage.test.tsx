@@ -68,6 +68,16 @@ describe('the about page', () => {
     expect(screen.getByText('Check for Updates')).toBeTruthy();
   });
 
+  it('draws every data source from the app itself, with no picture from an outside address', async () => {
+    await showPage();
+    expect(screen.getByText('trace.moe')).toBeTruthy();
+    const addresses = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => [node.props.source].flat())
+      .map((source: { uri?: unknown } | undefined) => source?.uri)
+      .filter((uri): uri is string => typeof uri === 'string');
+    expect(addresses).toEqual([]);
+  });
+
   it('shows " (censored)" and no update row in store mode', async () => {
     process.env.EXPO_PUBLIC_RUN_MODE = 'store';
     await showPage();

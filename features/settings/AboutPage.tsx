@@ -1,11 +1,16 @@
-import { Image } from '@/components/images/SafeImage';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, List, Portal, Text } from 'react-native-paper';
 
 import { Accordion } from '@/components/animated';
-import { AnilistIcon, AnimeThemesIcon, DanbooruIcon, MalIcon, MangaUpdatesIcon } from '@/components/icons';
-import { decorative } from '@/components/kit/a11y';
+import {
+  AnilistIcon,
+  AnimeThemesIcon,
+  DanbooruIcon,
+  MalIcon,
+  MangaUpdatesIcon,
+  SceneSearchIcon,
+} from '@/components/icons';
 import { capitaliseWords } from '@/components/headers/PaperHeader';
 import { UpdateDialog } from '@/features/app/UpdateDialog';
 import { checkForUpdate } from '@/features/app/updateCheck';
@@ -15,7 +20,7 @@ import { getRunMode, getVersionText } from '@/utils/runMode';
 import { showToast } from '@/utils/toast';
 import { TOAST } from '@/utils/toastDurations';
 
-import { aniListHome, danbooruSite, SCENE_SEARCH_ICON, SCENE_SEARCH_NAME, SITES } from './aboutLinks';
+import { aniListHome, danbooruSite, SCENE_SEARCH_NAME, SITES } from './aboutLinks';
 import { LinkButton } from './LinkButton';
 
 const LOGO = 46;
@@ -141,12 +146,7 @@ export function AboutPage() {
                 url={SITES.sceneSearch}
                 label={SCENE_SEARCH_NAME}
                 icon={logo(() => (
-                  <Image
-                    source={{ uri: SCENE_SEARCH_ICON }}
-                    style={styles.siteIcon}
-                    contentFit="contain"
-                    {...decorative}
-                  />
+                  <SceneSearchIcon width={LOGO} height={LOGO} />
                 ))}
                 transparentBg
               />
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
   soon: { paddingHorizontal: 16, paddingBottom: 8 },
   sources: { paddingHorizontal: 12, gap: 8, alignItems: 'flex-start' },
   logo: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center' },
-  siteIcon: { width: LOGO, height: LOGO },
   footer: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   footerLinks: { flexDirection: 'row', gap: 8 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import danbooruApi from '@/api/danbooru';
 import type { Fakes } from '@/fakes/server';
@@ -135,6 +136,27 @@ describe('tab orders', () => {
     fireEvent.press(screen.getAllByText('Default Description')[0]);
     const selected = screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked);
     expect(selected.map((radio) => radio.props.accessibilityLabel)).toEqual(['AniList']);
+  });
+});
+
+describe('the dialogs', () => {
+  /** Whether a drawn node lies inside the page's scroll view (a dialog belongs over the page). */
+  const inScroll = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent)
+      if (String(at.type) === 'RCTScrollView') return true;
+    return false;
+  };
+
+  it.each([
+    ['Explore Tabs', 'Edit Explore Tabs'],
+    ['Anime List Tabs', 'Anime List Tabs'],
+    ['Default Description', 'Default Description'],
+    ['Search History Limit', 'Search History Limit'],
+    ['Default Score Type', 'Score Defaults'],
+  ])('%s opens "%s" over the page, not in its scroll content', async (row, title) => {
+    await openPage({ login: true });
+    fireEvent.press(screen.getByText(row));
+    await waitFor(() => expect(screen.getAllByText(title).some((node) => !inScroll(node))).toBe(true));
   });
 });
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { List, Portal, Text } from 'react-native-paper';
 
 import danbooruApi from '@/api/danbooru';
 import { DanbooruRating } from '@/api/danbooru/rating';
@@ -188,14 +188,16 @@ export function MediaSettingsPage() {
         defaultValue={settings.defaultDescription}
         onDismiss={close}
       />
-      <FetchIntervalDialog
-        visible={open === 'searchLimit'}
-        title="Search History Limit"
-        options={SEARCH_LIMITS}
-        initialInterval={searchLimit}
-        onDismiss={close}
-        updateInterval={(value) => dispatch(updateSearchLimit(value))}
-      />
+      <Portal>
+        <FetchIntervalDialog
+          visible={open === 'searchLimit'}
+          title="Search History Limit"
+          options={SEARCH_LIMITS}
+          initialInterval={searchLimit}
+          onDismiss={close}
+          updateInterval={(value) => dispatch(updateSearchLimit(value))}
+        />
+      </Portal>
       <NSFWLevelDialog visible={open === 'blurLevel'} onDismiss={close} />
       <DefaultScoreDialog
         visible={open === 'defaultScore'}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Chip, Searchbar, Text } from 'react-native-p
 
 import { api } from '@/api/anilist/enhanced';
 import { BanTagHeader } from '@/components/headers';
+import { goBackFrom, type WayBackNavigation } from '@/components/headers/wayBack';
 import { ListSubheader } from '@/components/ListSubheader';
 import { useAppDispatch, useAppSelector, useShowNSFW } from '@/store';
 import { setSettings } from '@/store/slices/settings';
@@ -61,7 +62,7 @@ export function TagBlackListPage() {
 
   const onSave = useCallback(() => {
     dispatch(setSettings({ entryType: 'tagBlacklist', value: blacklist }));
-    navigation.goBack();
+    goBackFrom(navigation as WayBackNavigation);
   }, [dispatch, blacklist, navigation]);
 
   return (

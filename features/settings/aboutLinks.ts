@@ -18,9 +18,6 @@ export const SITES = {
 
 export const SCENE_SEARCH_NAME = 'trace.moe';
 
-/** The scene-search service's own 128-pixel site icon. */
-export const SCENE_SEARCH_ICON = `${SITES.sceneSearch}/favicon128.png`;
-
 export function aniListHome(): string {
   return `${config.anilistSite}/home`;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store';
@@ -205,5 +206,30 @@ describe('the pages', () => {
     fireEvent.press(screen.getByLabelText('Remove Time Loop'));
     expect(store.getState().persistedSettings.tagBlacklist).toEqual([]);
     expect(offered().getByText('Time Loop')).toBeTruthy();
+  });
+});
+
+describe('the top inset', () => {
+  it('is padded once, by the guide itself: each heading sits 50 below it', async () => {
+    const store = await bootedStore();
+    store.dispatch(restartSetup());
+    const metrics = {
+      frame: { x: 0, y: 0, width: WIDTH, height: 800 },
+      insets: { top: 40, left: 0, right: 0, bottom: 0 },
+    };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SetupModal />
+      </SafeAreaProvider>,
+      { store },
+    );
+    await act(async () => {});
+    const hidden = { includeHiddenElements: true };
+    for (const title of ['Choose a Theme', 'Explore Tabs']) {
+      const heading = screen
+        .getAllByTestId('setup-heading', hidden)
+        .find((node) => within(node).queryByText(title, hidden));
+      expect([title, StyleSheet.flatten(heading?.props.style).marginTop]).toEqual([title, 50]);
+    }
   });
 });

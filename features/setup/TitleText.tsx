@@ -1,24 +1,22 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VelmioMark } from '@/components/kit/VelmioMark';
 
 export type TitleTextProps = {
   title: string;
   description?: string;
-  /** Places the block elsewhere than 50 below the top inset. */
+  /** Places the block elsewhere than 50 below the top of the guide (which pads the top inset). */
   containerStyle?: StyleProp<ViewStyle>;
   showLogo?: boolean;
 };
 
 /** A wizard page's heading: the logo when asked for, the title and the description. */
 export function TitleText({ title, description, containerStyle, showLogo = false }: TitleTextProps) {
-  const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const side = width * 0.6;
   return (
-    <View style={[styles.column, { marginTop: top + 50 }, containerStyle]}>
+    <View style={[styles.column, styles.below, containerStyle]} testID="setup-heading">
       {showLogo ? <VelmioMark width={side} height={side} accessibilityLabel="Velmio logo" /> : null}
       <View style={styles.box}>
         <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
@@ -36,6 +34,7 @@ export function TitleText({ title, description, containerStyle, showLogo = false
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16 },
+  below: { marginTop: 50 },
   box: { borderRadius: 12, padding: 12, alignItems: 'center' },
   title: { fontWeight: '900', textAlign: 'center' },
   description: { textAlign: 'center', marginTop: 6 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorative } from '@/components/kit/a11y';
+import { breakLongWords } from '@/components/kit/longText';
 import { useAppTheme } from '@/themes';
 
 const AVATAR_SIZE = 100;
@@ -22,7 +23,7 @@ export function UserHeader({ avatar, name }: UserHeaderProps) {
         style={[styles.avatar, { backgroundColor: colors.surfaceVariant, borderColor: colors.background }]}
         {...decorative}
       />
-      <Text variant="headlineMedium" numberOfLines={2} style={styles.name}>
+      <Text variant="headlineMedium" numberOfLines={2} style={[styles.name, breakLongWords]}>
         {name ?? ''}
       </Text>
     </View>

@@ -5,8 +5,17 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Text, TextInput } from 'react-native-paper';
 
@@ -46,6 +55,13 @@ export type ListEntrySheetProps = {
 };
 
 /** Stop of an unmeasured sheet, as a share of the window. */
+/**
+ * The notes field's input: the sheet's own, which keeps it above the phone's keyboard. The web
+ * has no such keyboard and the sheet's input cannot find its field there, so it keeps the kit's.
+ */
+const NOTES_INPUT: ComponentProps<typeof TextInput>['render'] =
+  Platform.OS === 'web' ? undefined : (inputProps) => <BottomSheetTextInput {...inputProps} />;
+
 const UNMEASURED_STOP = 30;
 /** Room below the measured content. */
 const CONTENT_PAD = 20;
@@ -248,7 +264,7 @@ export function ListEntrySheet({
             value={copy.notes ?? ''}
             onChangeText={(text) => change('notes', text)}
             style={styles.notes}
-            render={(inputProps) => <BottomSheetTextInput {...inputProps} />}
+            render={NOTES_INPUT}
           />
         </View>
       </BottomSheetView>

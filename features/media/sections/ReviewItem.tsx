@@ -66,13 +66,13 @@ export function ReviewItem({
         </Text>
       </View>
       <View style={styles.bottom}>
-        <View style={styles.iconText}>
+        <View style={[styles.iconText, styles.reviewer]}>
           <Icon source="account" size={18} color={iconColor} />
           <Text variant="labelLarge" numberOfLines={1} style={[styles.label, { color: colors.onSurface }]}>
             {review.user?.name}
           </Text>
         </View>
-        <View style={styles.iconText}>
+        <View style={[styles.iconText, styles.likes]}>
           <Icon source="thumb-up" size={18} color={iconColor} />
           <Text variant="labelLarge" style={[styles.label, { color: colors.onSurface }]}>
             {review.rating ?? 0}
@@ -96,6 +96,9 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 8 },
   summary: { flex: 1, marginLeft: 10 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  iconText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconText: { flexDirection: 'row', alignItems: 'center' },
+  /** The reviewer's name takes the room the like count leaves, and ends in an ellipsis. */
+  reviewer: { flex: 1, flexShrink: 1, minWidth: 0, marginRight: 8 },
+  likes: { flexShrink: 0 },
   label: { marginLeft: 4, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { Chip, MD3DarkTheme, Text } from 'react-native-paper';
 
 import { keyboardScrollable } from '@/components/kit/keyboardScroll';
 import { Accordion, TransYUpViewMem } from '@/components/animated';
+import { legibleOn, readableOn, useAppTheme } from '@/themes';
 
 import {
   entryColor,
@@ -16,6 +17,7 @@ import {
   type StatusEntry,
 } from './infoLogic';
 
+/** The chips' label colour where it reads on the chip. */
 const CHIP_TEXT = MD3DarkTheme.colors.onSurface;
 
 export type StatBarProps = { data: readonly DistributionEntry[] };
@@ -52,12 +54,20 @@ function CountChip({
   amount: number;
   fire?: boolean;
 }) {
+  const { colors } = useAppTheme();
+  // The chip's own colour stays; its label and the count under it take a tone that reads.
   return (
     <View style={styles.item}>
-      <Chip mode="flat" elevated compact style={{ backgroundColor: color }} textStyle={{ color: CHIP_TEXT }}>
+      <Chip
+        mode="flat"
+        elevated
+        compact
+        style={{ backgroundColor: color }}
+        textStyle={{ color: readableOn(color, CHIP_TEXT) }}
+      >
         {label}
       </Chip>
-      <Text variant="labelMedium" style={[styles.count, { color }]}>
+      <Text variant="labelMedium" style={[styles.count, { color: legibleOn(color, colors.background) }]}>
         {`${fire ? '🔥' : ''}${amount.toLocaleString()} Users`}
       </Text>
     </View>

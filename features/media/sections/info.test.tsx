@@ -2,10 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
 
+import { StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import type { MediaListStatus } from '@/api/anilist/enums';
 import { readyStore, renderWith, settle } from '@/components/cards/testing/storeHarness';
 import type { AppStore } from '@/store';
 import type { SettingsEntry } from '@/store/slices/settings';
 import { enableTTS, updateTTS } from '@/store/slices/tts';
+import { renderWithProviders } from '@/test/render';
+import { availableThemes, contrastRatio, TEXT_CONTRAST } from '@/themes';
 
 import { DescriptionMem } from './DescriptionMem';
 import { lispify } from './lispify';
@@ -203,6 +209,41 @@ describe('statistics', () => {
     expect(screen.getAllByText(/^\d+ %$/).map((n) => n.props.children)).toEqual(['60 %', '70 %', '80 %']);
     expect(screen.getByText(`🔥98 Users`)).toBeTruthy();
     expect(screen.getAllByText('98 Users')).toHaveLength(1);
+  });
+
+  it.each([
+    ['light', availableThemes.light.mi_chan],
+    ['dark', availableThemes.dark.kawaii],
+  ] as const)('draws every chip label and count readably, %s', async (_name, theme) => {
+    const store = await readyStore();
+    renderWithProviders(
+      <StatSection
+        rankData={null}
+        statData={{
+          statusDistribution: ['CURRENT', 'PLANNING', 'COMPLETED', 'DROPPED', 'PAUSED'].map((status, i) => ({
+            status: status as MediaListStatus,
+            amount: 10 + i,
+          })),
+          scoreDistribution: [10, 20, 30, 40, 50, 60, 70, 80, 90, 100].map((score) => ({
+            score,
+            amount: score,
+          })),
+        }}
+      />,
+      { store, theme },
+    );
+    await settle();
+    const faint: string[] = [];
+    for (const chip of screen.UNSAFE_getAllByType(Chip)) {
+      const under = StyleSheet.flatten(chip.props.style).backgroundColor as string;
+      const label = StyleSheet.flatten(chip.props.textStyle).color as string;
+      if (contrastRatio(label, under) < TEXT_CONTRAST) faint.push(`${chip.props.children} label`);
+    }
+    for (const count of screen.getAllByText(/Users$/)) {
+      const color = StyleSheet.flatten(count.props.style).color as string;
+      if (contrastRatio(color, theme.colors.background) < TEXT_CONTRAST) faint.push(count.props.children);
+    }
+    expect(faint).toEqual([]);
   });
 
   it('draws a single status as a plain bar', async () => {

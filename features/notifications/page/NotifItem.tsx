@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { decorative } from '@/components/kit/a11y';
 import { contentLabel } from '@/components/kit/contentLabel';
+import { breakLongWords } from '@/components/kit/longText';
 import { useMediaLanguage } from '@/store';
 import { useAppTheme } from '@/themes';
 import { getTimeUntil, rgbToRgba } from '@/utils';
@@ -48,7 +49,7 @@ export function NotifItem({ item, onNav }: NotifItemProps) {
           />
           <Text
             numberOfLines={4}
-            style={[styles.text, { color: colors.onPrimaryContainer }]}
+            style={[styles.text, breakLongWords, { color: colors.onPrimaryContainer }]}
             testID="notif-text"
           >
             <Text style={[styles.title, { color: colors.onPrimaryContainer }]}>{`${title} `}</Text>

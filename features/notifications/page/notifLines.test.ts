@@ -48,7 +48,7 @@ describe('notification lines', () => {
         reason: 'Duplicate',
         media,
       },
-      ['Old One,Old Two merged with Starlit Bakery', 'Duplicate'],
+      ['Old One, Old Two merged with Starlit Bakery', 'Duplicate'],
     ],
     [
       'markup in a reason stays text',
