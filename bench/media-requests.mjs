@@ -7,14 +7,11 @@
 // never fails on a time.
 //
 //   node bench/media-requests.mjs [--reuse] [--runs 7]
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { ROOT, launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
+import { mangaAnswer, mangaCard, watchMediaPage } from '../e2e/lib/mediaPage.mjs';
+import { launchChromium, phoneContext, startApp } from '../e2e/lib/web.mjs';
 
 import { chromiumOrExit, median, setupDone } from './lib.mjs';
 
-const MANGA_ID = 270001;
 /** The runs' fakes: every answer at once; MyAnimeList's held back 2 s; AniList's 0.4 s, as over a network. */
 const SERIES = [
   { key: 'prompt', label: 'answers at once', delays: [] },
@@ -28,76 +25,8 @@ if (!Number.isInteger(runs) || runs < 1) {
   console.error('--runs must be a positive whole number');
   process.exit(2);
 }
-const fixtures = JSON.parse(fs.readFileSync(path.join(ROOT, 'fakes/fixtures/anilist.json'), 'utf8'));
 
-/** The fixture's media page answer, as a manga with the bench's id. */
-function mangaAnswer() {
-  const answer = structuredClone(fixtures.AniMedia);
-  Object.assign(answer.data.Media, {
-    id: MANGA_ID,
-    type: 'MANGA',
-    format: 'MANGA',
-    status: 'RELEASING',
-    episodes: null,
-    nextAiringEpisode: null,
-    trailer: null,
-    streamingEpisodes: [],
-  });
-  return answer;
-}
 const TITLES = Object.values(mangaAnswer().data.Media.title).filter(Boolean);
-
-/**
- * Runs in the page before its scripts: from the first press after `window.__mediaArmed` is set,
- * notes (page time) when the page's AniList request goes out, and when the page's title, its
- * first section and the MyAnimeList score are first in view.
- */
-function watchMediaPage(titles) {
-  const seen = { press: null, request: null, title: null, section: null, mal: null };
-  window.__mediaSeen = seen;
-  window.__mediaArmed = false;
-  document.addEventListener(
-    'pointerdown',
-    () => window.__mediaArmed && (seen.press ??= performance.now()),
-    true,
-  );
-  const send = window.fetch;
-  window.fetch = function (input, init) {
-    if (seen.press !== null && seen.request === null && typeof init?.body === 'string')
-      if (/^\s*query\s+AniMedia\b/.test(JSON.parse(init.body).query ?? '')) seen.request = performance.now();
-    return send.call(this, input, init);
-  };
-  const inView = (node) => {
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  };
-  const first = (selector, test = () => true) => {
-    for (const node of document.querySelectorAll(selector)) if (test(node) && inView(node)) return true;
-    return false;
-  };
-  const tick = () => {
-    if (seen.press !== null) {
-      const now = performance.now();
-      const page = '[data-testid="media-page"]';
-      const isTitle = (node) => titles.includes((node.innerText || '').trim());
-      if (seen.title === null && first(`${page} div`, isTitle)) seen.title = now;
-      if (seen.section === null && first(`${page} [data-testid="media-tags"]`)) seen.section = now;
-      if (seen.mal === null && first(`${page} [data-testid="score-MAL"]`)) seen.mal = now;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** The manga's card on the explore tab's Manga lists, once it shows. */
-async function mangaCard(page) {
-  const card = page
-    .locator('[data-testid="section-Trending"]')
-    .getByRole('button', { name: 'Starlit Bakery' })
-    .first();
-  await card.waitFor({ state: 'visible' });
-  return card;
-}
 
 async function openExplore(page, baseUrl) {
   await page.goto(`${baseUrl}/explore`);
