@@ -40,14 +40,23 @@ async function companionsShown(page) {
   await page.locator('[data-testid="mu-title-row"]').first().waitFor({ state: 'attached', timeout: 30_000 });
 }
 
-/** One cold visit: press → request, title, first section and MyAnimeList score, in ms. */
-async function timeOnce(browser, app, series) {
+/** Runs `visit` on a page of a fresh phone context, the fakes reset to answer the manga. */
+async function inFreshContext(browser, app, visit) {
   app.fakes.reset();
   app.fakes.setAnilist('AniMedia', mangaAnswer());
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(setupDone);
+    return await visit(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold visit: press → request, title, first section and MyAnimeList score, in ms. */
+function timeOnce(browser, app, series) {
+  return inFreshContext(browser, app, async (page) => {
     await page.addInitScript(watchMediaPage, TITLES);
     const card = await openExplore(page, app.baseUrl);
     for (const [target, ms] of series.delays) app.fakes.fail(target, 'delay', { ms });
@@ -65,9 +74,7 @@ async function timeOnce(browser, app, series) {
       section: seen.section - seen.press,
       mal: seen.mal - seen.press,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const FIGURES = [
@@ -92,13 +99,8 @@ const describe = (request) =>
   request.service === 'anilist' ? `AniList ${request.operationName}` : `${request.method} ${request.path}`;
 
 /** The requests of a cold visit and of a warm one in the same app run. */
-async function listRequests(browser, app) {
-  app.fakes.reset();
-  app.fakes.setAnilist('AniMedia', mangaAnswer());
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(setupDone);
+function listRequests(browser, app) {
+  return inFreshContext(browser, app, async (page) => {
     const visit = async (label, card) => {
       const from = app.fakes.requests.length;
       await card.click();
@@ -114,9 +116,7 @@ async function listRequests(browser, app) {
     const warm = await visit('warm', await mangaCard(page));
     console.log(`warm AniList requests: ${warm.filter((line) => line.startsWith('AniList')).length}`);
     console.log(`warm requests to any service: ${warm.filter((line) => !line.includes(' /media/')).length}`);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const chromiumPath = chromiumOrExit();
