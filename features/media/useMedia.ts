@@ -183,7 +183,7 @@ export function useMedia(
   );
 
   const load = useCallback(
-    async (aniId: number, storedSeries: number | undefined, first?: Promise<{ error?: unknown }>) => {
+    async (aniId: number, storedSeries: number | undefined, first?: FirstRequest) => {
       setAniLoading(true);
       setMalLoading(true);
       setMuLoading(true);
@@ -191,11 +191,13 @@ export function useMedia(
 
       let media: AniMediaRecord | null | undefined;
       try {
-        const early = first ? await first : {};
-        if (openKey !== undefined) firstRequests.delete(openKey);
-        if (early.error !== undefined) {
-          setFirstError(early.error);
-          throw early.error;
+        if (first) {
+          const early = await first;
+          if (openKey !== undefined) firstRequests.delete(openKey);
+          if (early.error !== undefined) {
+            setFirstError(early.error);
+            throw early.error;
+          }
         }
         // A page opened again while its answers are still cached shows them and sends nothing
         // (the companion reads below too); a change (a save, leaving by the header's back)
