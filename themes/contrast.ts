@@ -68,6 +68,12 @@ const ON_PAIRS: readonly [ColorRole, ColorRole][] = [
   ['inverseSurface', 'inversePrimary'],
 ];
 
+/** What the kit draws as text on what: each accent on the page, and each on-colour on its colour. */
+export const READABLE_PAIRS: readonly (readonly [under: ColorRole, over: ColorRole])[] = [
+  ...TEXT_ACCENTS.map((accent) => ['background', accent] as const),
+  ...ON_PAIRS,
+];
+
 /**
  * A palette whose text reads well: an accent too faint on the background takes the nearest tone
  * of itself that reads there, and each on-colour too faint on its colour is chosen by contrast.

@@ -18,7 +18,7 @@ import { withReadableText } from './contrast';
 import { THEME_MODES, type AppTheme, type Brightness, type ThemeMode } from './types';
 
 export * from './palettes';
-export { contrastRatio, legibleOn, readableOn, TEXT_CONTRAST } from './contrast';
+export { contrastRatio, legibleOn, READABLE_PAIRS, readableOn, TEXT_CONTRAST } from './contrast';
 export type { AppTheme, AppThemeColors, Brightness, ThemeMode } from './types';
 export { useAppTheme } from './useAppTheme';
 

@@ -9,6 +9,7 @@ import {
   BerserkDark,
   contrastRatio,
   legibleOn,
+  READABLE_PAIRS,
   readableOn,
   TEXT_CONTRAST,
   BerserkLight,
@@ -83,26 +84,6 @@ const brightnesses: Brightness[] = ['light', 'dark'];
 
 type Role = Exclude<keyof Palette, 'elevation'>;
 
-/** What the kit draws as text on what: an accent on the page, and each on-colour on its colour. */
-const READABLE: [Role, Role][] = [
-  ['background', 'primary'],
-  ['background', 'secondary'],
-  ['background', 'tertiary'],
-  ['background', 'error'],
-  ['primary', 'onPrimary'],
-  ['primaryContainer', 'onPrimaryContainer'],
-  ['secondary', 'onSecondary'],
-  ['secondaryContainer', 'onSecondaryContainer'],
-  ['tertiary', 'onTertiary'],
-  ['tertiaryContainer', 'onTertiaryContainer'],
-  ['error', 'onError'],
-  ['errorContainer', 'onErrorContainer'],
-  ['background', 'onBackground'],
-  ['surface', 'onSurface'],
-  ['surfaceVariant', 'onSurfaceVariant'],
-  ['inverseSurface', 'inverseOnSurface'],
-  ['inverseSurface', 'inversePrimary'],
-];
 const everyTheme = brightnesses.flatMap((b) => themeOptions.map((mode) => [b, mode] as const));
 
 /** Every colour text of a theme, elevation levels included. */
@@ -172,7 +153,7 @@ describe.each(everyTheme)('%s %s', (brightness, mode) => {
       );
       // Only a colour that failed in the palette is replaced, or one drawn on a replaced colour.
       const allowed = new Set<string>();
-      for (const [under, over] of READABLE) {
+      for (const [under, over] of READABLE_PAIRS) {
         if (contrastRatio(palette[over], palette[under]) < TEXT_CONTRAST) allowed.add(under).add(over);
         if (changed.includes(under)) allowed.add(over);
       }
@@ -182,7 +163,7 @@ describe.each(everyTheme)('%s %s', (brightness, mode) => {
   }
 
   it('draws every text colour readably on what it is drawn on', () => {
-    const faint = READABLE.map(([under, over]) => [
+    const faint = READABLE_PAIRS.map(([under, over]) => [
       over,
       under,
       contrastRatio(theme.colors[over], theme.colors[under]),
