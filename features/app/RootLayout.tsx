@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { MainLandmark } from '@/components/kit/MainLandmark';
 import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
 import { persistor, store, useAppSelector } from '@/store';
