@@ -21,6 +21,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { CheckboxRow } from '@/components/kit/CheckboxRow';
 import { sheetOfControls } from '@/components/kit/sheetControls';
+import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
 import type { ScoreFormat } from '@/api/anilist/enums';
 import { useAppTheme } from '@/themes';
 
@@ -154,121 +155,123 @@ export function ListEntrySheet({
   const maxProgress = progressMax(entryData.media);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={index}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.elevation.level5 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      {...sheetOfControls}
-      onChange={(at: number) => {
-        if (at >= 0) setIsOpen(true);
-      }}
-      onDismiss={submitNewEntry}
-    >
-      <BottomSheetView testID="list-entry-sheet" onLayout={onContentLayout} style={styles.content}>
-        <StatusDropDown
-          value={copy.status}
-          isUnreleased={isUnreleased}
-          onSelect={(picked) => change('status', picked)}
-        />
-        <View style={styles.row}>
-          <CheckboxRow
-            label="Private"
-            status={copy.private ? 'checked' : 'unchecked'}
-            onPress={() => change('private', !copy.private)}
-            style={styles.tick}
-            labelVariant="bodyMedium"
+    <ModalSheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        index={index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={{ backgroundColor: colors.elevation.level5 }}
+        handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+        {...sheetOfControls}
+        onChange={(at: number) => {
+          if (at >= 0) setIsOpen(true);
+        }}
+        onDismiss={submitNewEntry}
+      >
+        <BottomSheetView testID="list-entry-sheet" onLayout={onContentLayout} style={styles.content}>
+          <StatusDropDown
+            value={copy.status}
+            isUnreleased={isUnreleased}
+            onSelect={(picked) => change('status', picked)}
           />
-          <CheckboxRow
-            label="Hide from status lists"
-            status={copy.hideFromStatusList ? 'checked' : 'unchecked'}
-            onPress={() => change('hideFromStatusList', !copy.hideFromStatusList)}
-            style={styles.tick}
-            labelVariant="bodyMedium"
-          />
-        </View>
-        {isUnreleased ? null : (
-          <>
-            <View style={[styles.row, styles.fields]}>
-              <ProgressInput
-                value={copy.progress}
-                maxValue={maxProgress}
-                onChange={(value) => change('progress', value)}
-              />
-              <ScoreInput
-                value={copy.score}
-                scoreFormat={scoreFormat}
-                onChange={(value) => change('score', value)}
-              />
-              <EntryNumInput
-                title="Repeats"
-                inputType="number"
-                value={copy.repeat}
-                onChange={(value) => change('repeat', value)}
-              />
+          <View style={styles.row}>
+            <CheckboxRow
+              label="Private"
+              status={copy.private ? 'checked' : 'unchecked'}
+              onPress={() => change('private', !copy.private)}
+              style={styles.tick}
+              labelVariant="bodyMedium"
+            />
+            <CheckboxRow
+              label="Hide from status lists"
+              status={copy.hideFromStatusList ? 'checked' : 'unchecked'}
+              onPress={() => change('hideFromStatusList', !copy.hideFromStatusList)}
+              style={styles.tick}
+              labelVariant="bodyMedium"
+            />
+          </View>
+          {isUnreleased ? null : (
+            <>
+              <View style={[styles.row, styles.fields]}>
+                <ProgressInput
+                  value={copy.progress}
+                  maxValue={maxProgress}
+                  onChange={(value) => change('progress', value)}
+                />
+                <ScoreInput
+                  value={copy.score}
+                  scoreFormat={scoreFormat}
+                  onChange={(value) => change('score', value)}
+                />
+                <EntryNumInput
+                  title="Repeats"
+                  inputType="number"
+                  value={copy.repeat}
+                  onChange={(value) => change('repeat', value)}
+                />
+              </View>
+              <View style={[styles.row, styles.fields]}>
+                <EntryNumInput
+                  title="Start Date"
+                  inputType="date"
+                  value={copy.startedAt}
+                  containerHeight={64}
+                  onChange={changeDate}
+                />
+                <EntryNumInput
+                  title="End Date"
+                  inputType="date"
+                  value={copy.completedAt}
+                  containerHeight={64}
+                  onChange={changeDate}
+                />
+              </View>
+            </>
+          )}
+          {customLists.length > 0 ? (
+            <View style={styles.section}>
+              <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
+                Custom Lists
+              </Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.lists}
+              >
+                {customLists.map((name) => (
+                  <CheckboxRow
+                    key={name}
+                    label={name}
+                    status={copy.customLists.includes(name) ? 'checked' : 'unchecked'}
+                    onPress={() => change('customLists', name)}
+                    style={styles.listTick}
+                    labelVariant="bodyMedium"
+                  />
+                ))}
+              </ScrollView>
             </View>
-            <View style={[styles.row, styles.fields]}>
-              <EntryNumInput
-                title="Start Date"
-                inputType="date"
-                value={copy.startedAt}
-                containerHeight={64}
-                onChange={changeDate}
-              />
-              <EntryNumInput
-                title="End Date"
-                inputType="date"
-                value={copy.completedAt}
-                containerHeight={64}
-                onChange={changeDate}
-              />
-            </View>
-          </>
-        )}
-        {customLists.length > 0 ? (
+          ) : null}
           <View style={styles.section}>
             <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
-              Custom Lists
+              Notes
             </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.lists}
-            >
-              {customLists.map((name) => (
-                <CheckboxRow
-                  key={name}
-                  label={name}
-                  status={copy.customLists.includes(name) ? 'checked' : 'unchecked'}
-                  onPress={() => change('customLists', name)}
-                  style={styles.listTick}
-                  labelVariant="bodyMedium"
-                />
-              ))}
-            </ScrollView>
+            <TextInput
+              testID="notes-input"
+              accessibilityLabel="Notes"
+              mode="outlined"
+              multiline
+              numberOfLines={4}
+              value={copy.notes ?? ''}
+              onChangeText={(text) => change('notes', text)}
+              style={styles.notes}
+              render={NOTES_INPUT}
+            />
           </View>
-        ) : null}
-        <View style={styles.section}>
-          <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
-            Notes
-          </Text>
-          <TextInput
-            testID="notes-input"
-            accessibilityLabel="Notes"
-            mode="outlined"
-            multiline
-            numberOfLines={4}
-            value={copy.notes ?? ''}
-            onChangeText={(text) => change('notes', text)}
-            style={styles.notes}
-            render={NOTES_INPUT}
-          />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </ModalSheetScope>
   );
 }
 
