@@ -6,7 +6,6 @@ import { BarcodeScanDialog } from '@/features/barcode/BarcodeScanDialog';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 
-import './firstScreen';
 import { PunpunWalker } from './PunpunWalker';
 
 /**

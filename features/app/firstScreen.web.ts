@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The web build loads routes on demand. The routes of the first screen (the root and tab
+// layouts, the explore tab's stack and page, and the start redirect) ship in the entry script
+// instead, so the explore page draws from the one script the page loads, with no second round
+// of chunks. The requires are never run: they only place the modules in the entry; the router
+// finds them there and runs each when it first draws it.
+export function firstScreenRoutes(): unknown[] {
+  return [
+    require('@/routes/_layout'),
+    require('@/routes/index'),
+    require('@/routes/(tabs)/_layout'),
+    require('@/routes/(tabs)/explore/_layout'),
+    require('@/routes/(tabs)/explore/index'),
+  ];
+}
