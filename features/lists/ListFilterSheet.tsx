@@ -4,13 +4,14 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { List } from 'react-native-paper';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { sheetOfControls } from '@/components/kit/sheetControls';
 import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
+import { useSheetRef } from '@/components/kit/sheetRef';
 import { RenderTabBar } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
@@ -90,8 +91,7 @@ export type ListFilterSheetProps = {
 export function ListFilterSheet({ ref }: ListFilterSheetProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
+  const sheetRef = useSheetRef(ref);
 
   const [contentHeight, setContentHeight] = useState(0);
   const [rowsHeight, setRowsHeight] = useState(SORT_ROWS.length * ROW_HEIGHT);

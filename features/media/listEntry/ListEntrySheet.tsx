@@ -5,16 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  type ComponentProps,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Text, TextInput } from 'react-native-paper';
@@ -22,6 +13,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { CheckboxRow } from '@/components/kit/CheckboxRow';
 import { sheetOfControls } from '@/components/kit/sheetControls';
 import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
+import { useSheetRef } from '@/components/kit/sheetRef';
 import type { ScoreFormat } from '@/api/anilist/enums';
 import { useAppTheme } from '@/themes';
 
@@ -94,8 +86,7 @@ export function ListEntrySheet({
 }: ListEntrySheetProps) {
   const { colors } = useAppTheme();
   const { height: windowHeight } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
+  const sheetRef = useSheetRef(ref);
 
   const [isOpen, setIsOpen] = useState(false);
   const [takenFrom, setTakenFrom] = useState(entryData);
@@ -142,7 +133,7 @@ export function ListEntrySheet({
   // Once the content is measured, an open sheet moves to the stop that fits it.
   useEffect(() => {
     if (isOpen) sheetRef.current?.snapToIndex(index);
-  }, [isOpen, index, snapPoints]);
+  }, [sheetRef, isOpen, index, snapPoints]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
