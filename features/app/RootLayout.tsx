@@ -1,4 +1,4 @@
-import { ThemeProvider, usePathname, useRouter } from 'expo-router';
+import { ThemeProvider, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { PaperHeader } from '@/components/headers/PaperHeader';
 import { MainLandmark } from '@/components/kit/MainLandmark';
 import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
-import { requestFirstExploreLists } from '@/features/explore/useExplorers';
 import { persistor, store, useAppSelector } from '@/store';
 import { availableThemes, type AppTheme } from '@/themes';
 import { notificationPort } from '@/utils/ports/notifications';
@@ -132,18 +131,11 @@ function ForegroundPresses() {
 }
 
 export function RootLayout() {
-  // The address the app opened at, while the stored state is read.
-  const address = usePathname();
-  // Once it is read, and before any screen is drawn, the first screen's requests start.
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ForegroundPresses />
-        <PersistGate
-          loading={<PersistLoading />}
-          persistor={persistor}
-          onBeforeLift={() => requestFirstExploreLists(store, address)}
-        >
+        <PersistGate loading={<PersistLoading />} persistor={persistor}>
           <AppProvider />
         </PersistGate>
       </Provider>
