@@ -13,7 +13,6 @@
 //   node bench/start.mjs [--runs 9] [--keep]
 //
 // Both apps are exported into temporary folders (removed afterwards unless --keep).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,7 +22,7 @@ import { Buffer } from 'node:buffer';
 import { fakeEnv, startFakes } from '../fakes/server.js';
 import { freePort, launchChromium, phoneContext, ROOT, serveStatic } from '../e2e/lib/web.mjs';
 
-import { chromiumOrExit, median, setupDone } from './lib.mjs';
+import { chromiumOrExit, expoExport, median, setupDone, writeBareApp } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 9;
@@ -36,83 +35,7 @@ const keep = args.includes('--keep');
 
 const TARGETS = { time: 1.3, script: 1.5, heap: 1.5 };
 
-function exportWeb(cwd, outDir, env) {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(
-            new Error(`export in ${cwd} failed (${code}):\n${output.split('\n').slice(-30).join('\n')}`),
-          ),
-    );
-  });
-}
-
-/** The bare app: a root stack with paper's provider, two tabs, a text on the first one. */
-function writeBareApp(dir) {
-  const files = {
-    'package.json': JSON.stringify({
-      name: 'bare',
-      version: '1.0.0',
-      private: true,
-      main: 'expo-router/entry',
-    }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'bare',
-        slug: 'bare',
-        web: { bundler: 'metro', output: 'single' },
-        plugins: [['expo-router', { sitemap: false }]],
-      },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'app/_layout.tsx': `import { Stack } from 'expo-router';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-export default function Layout() {
-  return (
-    <PaperProvider theme={MD3LightTheme}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </PaperProvider>
-  );
-}
-`,
-    'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
-export default function TabsLayout() {
-  return <Tabs />;
-}
-`,
-    'app/(tabs)/index.tsx': `import { View } from 'react-native';
-import { Text } from 'react-native-paper';
-export default function First() {
-  return (
-    <View testID="first-screen" style={{ flex: 1, padding: 16 }}>
-      <Text variant="titleMedium">Hello from the bare app</Text>
-    </View>
-  );
-}
-`,
-    'app/(tabs)/second.tsx': `import { Text } from 'react-native-paper';
-export default function Second() {
-  return <Text>Second tab</Text>;
-}
-`,
-  };
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-}
+const exportWeb = (cwd, outDir, env) => expoExport(cwd, outDir, { platform: 'web', env });
 
 /** Runs in the page before its scripts: notes when the awaited element is first visible. */
 function watchFirstPaint(selector) {

@@ -1,6 +1,6 @@
 /** Types of ./server.js (plain CommonJS, so the web journeys can load it without a build step). */
 
-export type FailMode = '500' | '429' | 'malformed' | 'hang' | '401' | 'refused' | 500 | 429 | 401;
+export type FailMode = '500' | '429' | 'malformed' | 'hang' | '401' | 'refused' | 'delay' | 500 | 429 | 401;
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
@@ -53,16 +53,17 @@ export type Fakes = {
    * "401" answers "Invalid token" to requests that carry a token (others pass); "refused" answers
    * AniList's 200 with the operation's field null beside `errors`. `retryAfter` is the 429's
    * Retry-After in seconds (1 when not given, null for none); `message` the words of a 401 or a
-   * refused change.
+   * refused change. "delay" is no failure: the usual answer, sent `ms` milliseconds after the
+   * request came.
    */
   fail(
     target: string,
     mode: FailMode,
-    options?: { times?: number; retryAfter?: number | null; message?: string },
+    options?: { times?: number; retryAfter?: number | null; message?: string; ms?: number },
   ): void;
   setAnilist(operationName: string, response: FakeHandler): void;
   setRoute(method: string, pattern: string, handler: FakeHandler): void;
-  /** Forgets requests, failures, overrides and added routes, and cuts off hanging requests. */
+  /** Forgets requests, failures, overrides and added routes; cuts off hanging and delayed requests. */
   reset(): void;
   close(): Promise<void>;
 };

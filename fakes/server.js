@@ -7,7 +7,8 @@
  * JSON fixtures in ./fixtures, records every request it gets, and can be told to fail:
  * HTTP 500, HTTP 429 with Retry-After, a body that is not JSON, no answer at all, HTTP 401
  * "Invalid token" for a request that carries a token, or (AniList) a 200 whose operation's
- * field is null beside `errors`, as AniList answers a change it refuses.
+ * field is null beside `errors`, as AniList answers a change it refuses; or answer as usual, but
+ * only after a delay.
  *
  * Used by the Jest tests (`import { startFakes } from '@/fakes/server'`), by the web journeys
  * (e2e/run.mjs) and standalone (`node fakes/cli.mjs --port 4010`).
@@ -35,7 +36,7 @@ const SERVICES = {
   media: null,
 };
 
-const FAIL_MODES = ['500', '429', 'malformed', 'hang', '401', 'refused'];
+const FAIL_MODES = ['500', '429', 'malformed', 'hang', '401', 'refused', 'delay'];
 
 /** A 1x1 transparent PNG: the answer for every image under /media. */
 const PIXEL_PNG = Buffer.from(
@@ -229,6 +230,8 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
   let extraRoutes = [];
   let failures = [];
   const hanging = new Set();
+  /** Requests held back by a 'delay' rule: their timer, response and the way to let them go. */
+  const delayed = new Set();
   let origin = '';
 
   function takeFailure(pathname, operationName, request) {
@@ -312,6 +315,33 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     send(res, 500, body);
   }
 
+  /** Resolves true once `ms` have passed; false when reset() cuts the request off first. */
+  function holdBack(res, ms) {
+    return new Promise((resolve) => {
+      const held = {
+        res,
+        release: (answered) => {
+          clearTimeout(held.timer);
+          delayed.delete(held);
+          resolve(answered);
+        },
+      };
+      held.timer = setTimeout(() => held.release(true), ms);
+      delayed.add(held);
+    });
+  }
+
+  /**
+   * Applies a failure rule: true when the request is dealt with (failed, or cut off while held
+   * back), false when it goes on to its usual answer (no rule, or a delay that has passed).
+   */
+  async function failed(res, rule, isGraphql, request) {
+    if (!rule) return false;
+    if (rule.mode === 'delay') return !(await holdBack(res, rule.ms));
+    sendFailure(res, rule, isGraphql, request);
+    return true;
+  }
+
   async function answer(res, handler, request, fallbackStatus = 200) {
     let result = handler;
     if (typeof handler === 'function') result = await handler(request);
@@ -330,28 +360,24 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     const graphqlError = (status, message) =>
       send(res, status, { data: null, errors: [{ message, status }] });
     if (request.method !== 'POST') {
-      const rule = takeFailure(request.path, null, request);
-      if (rule) return sendFailure(res, rule, true, request);
+      if (await failed(res, takeFailure(request.path, null, request), true, request)) return;
       return graphqlError(405, 'Send GraphQL requests with POST.');
     }
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      const rule = takeFailure(request.path, null, request);
-      if (rule) return sendFailure(res, rule, true, request);
+      if (await failed(res, takeFailure(request.path, null, request), true, request)) return;
       return graphqlError(400, 'The body must be a JSON object with a "query".');
     }
     let operationName;
     try {
       operationName = operationOf(body.query, body.operationName);
     } catch (e) {
-      const rule = takeFailure(request.path, null, request);
-      if (rule) return sendFailure(res, rule, true, request);
+      if (await failed(res, takeFailure(request.path, null, request), true, request)) return;
       return graphqlError(400, e instanceof Error ? e.message : String(e));
     }
     request.operationName = operationName;
     request.variables = body.variables && typeof body.variables === 'object' ? body.variables : {};
-    const rule = takeFailure(request.path, operationName, request);
-    if (rule) return sendFailure(res, rule, true, request);
+    if (await failed(res, takeFailure(request.path, operationName, request), true, request)) return;
 
     const handler =
       operationName !== null && Object.prototype.hasOwnProperty.call(anilistOverrides, operationName)
@@ -435,8 +461,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
 
     if (service === 'anilist' && underPath(pathname, '/anilist/graphql')) return handleAnilist(res, request);
 
-    const rule = takeFailure(pathname, null, request);
-    if (rule) return sendFailure(res, rule, service === 'anilist', request);
+    if (await failed(res, takeFailure(pathname, null, request), service === 'anilist', request)) return;
 
     for (const route of [...extraRoutes, ...fixtureRoutes]) {
       const params = matchRoute(route, request.method, pathname);
@@ -497,6 +522,10 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
   function dropHanging() {
     for (const res of hanging) res.destroy();
     hanging.clear();
+    for (const held of [...delayed]) {
+      held.res.destroy();
+      held.release(false);
+    }
   }
 
   const fakes = {
@@ -509,7 +538,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
      * any other target is an AniList operation name. Without `times` it fails until reset().
      * `retryAfter` is the 429's Retry-After in seconds (1 when not given; null sends none);
      * `message` replaces the words of a 401 or a refused change. A 401 rule passes over requests
-     * without a token.
+     * without a token. 'delay' sends the usual answer `ms` milliseconds after the request came.
      */
     fail(target, mode, options = {}) {
       const modeName = String(mode);
@@ -519,6 +548,8 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
         throw new Error('fail() needs a path prefix or an operation name');
       const times = options.times === undefined ? Infinity : options.times;
       if (!(times > 0)) throw new Error('times must be a positive number');
+      if (modeName === 'delay' && !(Number.isFinite(options.ms) && options.ms >= 0))
+        throw new Error('delay needs { ms }: a number of milliseconds, 0 or more');
       const retryAfter = options.retryAfter === undefined ? 1 : options.retryAfter;
       failures.push({
         path: target.startsWith('/') ? target : null,
@@ -527,6 +558,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
         left: times,
         retryAfter,
         message: typeof options.message === 'string' ? options.message : undefined,
+        ms: options.ms,
       });
     },
     /** Replaces the answer to one AniList operation: a `{data}` body, or a function of the request. */
@@ -537,7 +569,7 @@ function startFakes({ port = 0, fixtures, featureDir } = {}) {
     setRoute(method, pattern, handler) {
       extraRoutes.unshift(compileRoute(method, pattern, handler));
     },
-    /** Forgets requests, failures, overrides and added routes; hanging requests are cut off. */
+    /** Forgets requests, failures, overrides and added routes; hanging and delayed requests are cut off. */
     reset() {
       requests.length = 0;
       failures = [];

@@ -212,6 +212,17 @@ describe('failures on demand', () => {
       clearTimeout(timer);
     });
 
+    it('delay sends the usual answer, no sooner than `ms` after the request came', async () => {
+      const usual = await (await request()).json();
+      fakes.fail(target, 'delay', { ms: 300, times: 1 });
+      const started = Date.now();
+      const res = await request();
+      // A timer may fire a millisecond early.
+      expect(Date.now() - started).toBeGreaterThanOrEqual(299);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual(usual);
+    });
+
     it('fails only the next `times` requests, then answers again', async () => {
       fakes.fail(target, '500', { times: 2 });
       expect((await request()).status).toBe(500);
@@ -289,11 +300,23 @@ describe('failures on demand', () => {
     expect((await fetch(`${fakes.url}/waifu/v4/quote`)).status).toBe(200);
   });
 
+  it('reset cuts off a delayed request, which was recorded when it came', async () => {
+    fakes.fail('/waifu', 'delay', { ms: 60_000 });
+    const pending = fetch(`${fakes.url}/waifu/v4/quote`);
+    while (fakes.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fakes.requests[0].path).toBe('/waifu/v4/quote');
+    fakes.reset();
+    await expect(pending).rejects.toThrow();
+    expect((await fetch(`${fakes.url}/waifu/v4/quote`)).status).toBe(200);
+  });
+
   it.each([
-    ['UserData', 'nope', /mode/],
-    ['', '500', /target|prefix/],
-  ])('refuses target %p with mode %p', (target, mode, message) => {
-    expect(() => fakes.fail(target, mode as '500')).toThrow(message);
+    ['UserData', 'nope', undefined, /mode/],
+    ['', '500', undefined, /target|prefix/],
+    ['/jikan', 'delay', undefined, /ms/],
+    ['/jikan', 'delay', -1, /ms/],
+  ])('refuses target %p with mode %p and ms %p', (target, mode, ms, message) => {
+    expect(() => fakes.fail(target, mode as '500', { ms })).toThrow(message);
   });
 });
 

@@ -15,11 +15,30 @@ export type TabRoute = { key: string; title: string };
 /** The sort every list falls back to, also for a stored key it does not know. */
 export const DEFAULT_LIST_SORT = 'ADDED_TIME_DESC' satisfies ListSortOption;
 
-type Compare = (a: ListEntryRecord, b: ListEntryRecord) => number;
+/**
+ * An entry with the title keys its sort compares, each worked out once per sort rather than on
+ * every comparison (a title sort of thousands of entries compares each one a dozen times).
+ */
+type Keyed = {
+  entry: ListEntryRecord;
+  /** The romaji title upper-cased; '' when there is none. */
+  romaji: string;
+  /** The English title upper-cased; undefined when there is none. */
+  english: string | undefined;
+};
+
+type Compare = (a: Keyed, b: Keyed) => number;
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const upper = (text: string | null | undefined) => (text ?? '').toUpperCase();
-const romaji = (entry: ListEntryRecord) => upper(entry.media?.title?.romaji);
+
+function keyed(entry: ListEntryRecord): Keyed {
+  const title = entry.media?.title;
+  return {
+    entry,
+    romaji: (title?.romaji ?? '').toUpperCase(),
+    english: title?.english ? title.english.toUpperCase() : undefined,
+  };
+}
 
 /** A score that counts: present and not 0. */
 const scored = (score: number | null | undefined): number | undefined =>
@@ -28,11 +47,11 @@ const scored = (score: number | null | undefined): number | undefined =>
 const numberOf =
   (read: (entry: ListEntryRecord) => number | null | undefined, descending: boolean): Compare =>
   (a, b) => {
-    const diff = (read(a) ?? 0) - (read(b) ?? 0);
+    const diff = (read(a.entry) ?? 0) - (read(b.entry) ?? 0);
     return descending ? -diff : diff;
   };
 
-const romajiAtoZ: Compare = (a, b) => byText(romaji(a), romaji(b));
+const romajiAtoZ: Compare = (a, b) => byText(a.romaji, b.romaji);
 
 const thenRomaji =
   (first: Compare): Compare =>
@@ -44,7 +63,7 @@ const thenRomaji =
  * follow `present`; otherwise the missing ones come first and the rest follow `present`.
  */
 function withMissing<T>(
-  read: (entry: ListEntryRecord) => T | undefined,
+  read: (entry: Keyed) => T | undefined,
   present: (a: T, b: T) => number,
   missingLast: boolean,
 ): Compare {
@@ -59,12 +78,9 @@ function withMissing<T>(
   };
 }
 
-const english = (entry: ListEntryRecord) => {
-  const title = entry.media?.title?.english;
-  return title ? title.toUpperCase() : undefined;
-};
-const average = (entry: ListEntryRecord) => scored(entry.media?.averageScore);
-const mean = (entry: ListEntryRecord) => scored(entry.media?.meanScore);
+const english = (entry: Keyed) => entry.english;
+const average = (entry: Keyed) => scored(entry.entry.media?.averageScore);
+const mean = (entry: Keyed) => scored(entry.entry.media?.meanScore);
 const high = (a: number, b: number) => b - a;
 const low = (a: number, b: number) => a - b;
 
@@ -107,9 +123,12 @@ export function sortLists(
   entries: readonly (ListEntryRecord | null | undefined)[] | null | undefined,
   sort: string,
 ): ListEntryRecord[] {
-  const copy = (entries ?? []).filter((entry): entry is ListEntryRecord => !!entry);
   const compare = isListSortKey(sort) ? COMPARE[sort] : COMPARE[DEFAULT_LIST_SORT];
-  return copy.sort(compare);
+  const present = (entries ?? []).filter((entry): entry is ListEntryRecord => !!entry);
+  return present
+    .map(keyed)
+    .sort(compare)
+    .map((item) => item.entry);
 }
 
 /**

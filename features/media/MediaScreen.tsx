@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRoute, useRouter } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -73,7 +73,7 @@ export function MediaScreen() {
   const muId = useAppSelector((state) =>
     id === undefined ? undefined : state.peresistedMuDB.data[String(id)],
   );
-  const page = useMedia(id, type, muId);
+  const page = useMedia(id, type, muId, useRoute().key);
   const { colors } = useAppTheme();
 
   // A route that names no page (an unknown type, extra segments, a bad id) asks for nothing.

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { MediaType } from '@/api/anilist/enums';
 import { defaultFixtures, type Fakes } from '@/fakes/server';
@@ -52,6 +53,30 @@ function renderMedia(store: AppStore, id: number | undefined, type: MediaType) {
 }
 
 type Rendered = ReturnType<typeof renderMedia>;
+
+/**
+ * Runs the hook for the manga held back from showing, as a lazily loaded route's screen is
+ * rendered some time before React shows it: a lazily loaded sibling holds the screen until
+ * `show` is called, so the hook has rendered but its effects have not run. `openKey` names the
+ * opening, as the route's key does.
+ */
+function renderHeldBack(store: AppStore, openKey: string) {
+  let show = () => {};
+  const shown = new Promise<void>((resolve) => (show = resolve));
+  const HeldBack = lazy(() => shown.then(() => ({ default: () => null })));
+  const Providers = providers(store);
+  const rendered = renderHook(() => useMedia(MANGA_ID, 'MANGA', undefined, openKey), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Providers>
+        <Suspense fallback={null}>
+          {children}
+          <HeldBack />
+        </Suspense>
+      </Providers>
+    ),
+  });
+  return { rendered, show };
+}
 
 async function settled(rendered: Rendered) {
   await waitFor(
@@ -149,6 +174,47 @@ describe('the load order', () => {
       expect(rendered.result.current.estimatedChapterTime).toBe('');
       expect(rendered.result.current.mangaUpdates.isUninitialized).toBe(true);
     }
+  });
+
+  it('sends the AniList request while the screen waits to be shown, and the shown page uses its answer', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    const { store } = await bootedStoreWithPersistor();
+    const { rendered, show } = renderHeldBack(store, 'answered-open');
+    await waitFor(() => expect(requestLog(fakes)).toEqual([ANIMEDIA]), { timeout: 5000 });
+    expect(fakes.requests[0].variables).toEqual({
+      id: MANGA_ID,
+      perPage_c: 25,
+      perPage_rec: 25,
+      sort_c: ['ROLE', 'RELEVANCE', 'ID'],
+    });
+    expect(rendered.result.current).toBeNull();
+
+    await act(async () => show());
+    await settled(rendered);
+    expect(rendered.result.current.aniData.data?.Media?.id).toBe(MANGA_ID);
+    expect(loadLog(fakes)).toEqual([ANIMEDIA, MANGA_MAL, SERIES, RELEASES, SEARCH]);
+  });
+
+  it('shows a failure of that early request without asking again, and asks on retry', async () => {
+    fakes.setAnilist('AniMedia', mangaAnswer());
+    fakes.fail('AniMedia', '500', { times: 1 });
+    const { store } = await bootedStoreWithPersistor();
+    const { rendered, show } = renderHeldBack(store, 'failed-open');
+    await waitFor(() => expect(toastTitles()).toEqual(['Network error!']), { timeout: 5000 });
+
+    await act(async () => show());
+    await waitFor(() => expect(rendered.result.current?.isAniLoading).toBe(false), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestLog(fakes)).toEqual([ANIMEDIA]);
+    expect(rendered.result.current.aniData.error).toMatchObject({ status: 500 });
+    expect(rendered.result.current.aniData.data).toBeUndefined();
+    expect(toastTitles()).toEqual(['Network error!']);
+
+    act(() => rendered.result.current.retryLoad());
+    await settled(rendered);
+    expect(rendered.result.current.aniData.data?.Media?.id).toBe(MANGA_ID);
+    expect(rendered.result.current.aniData.error).toBeUndefined();
+    expect(requestLog(fakes).filter((entry) => entry === ANIMEDIA)).toHaveLength(2);
   });
 
   it('sends nothing without a valid id', async () => {

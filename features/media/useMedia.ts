@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { MediaType } from '@/api/anilist/enums';
-import { useLazyAniMediaQuery } from '@/api/anilist/registry';
+import { registry, useLazyAniMediaQuery } from '@/api/anilist/registry';
 import type { AniMediaQuery, AniMediaQueryVariables } from '@/api/anilist/types.generated';
 import {
   type JikanMediaRecord,
@@ -14,7 +14,7 @@ import {
   useLazyRetrieveSeriesQuery,
   useSearchSeriesPostMutation,
 } from '@/api/mangaupdates';
-import { useAppDispatch } from '@/store';
+import { type AppDispatch, useAppDispatch } from '@/store';
 import { updateDB } from '@/store/slices/muDB';
 import { errorStatus } from '@/utils/errors';
 import { showToast } from '@/utils/toast';
@@ -59,13 +59,52 @@ export function aniMediaArgs(id: number): AniMediaQueryVariables {
   return { id, perPage_c: 25, perPage_rec: 25, sort_c: ['ROLE', 'RELEVANCE', 'ID'] };
 }
 
+/** How the first AniList request of a page ended: answered, or failed with `error`. */
+type FirstRequest = Promise<{ error?: unknown }>;
+
+/** The first AniList request of each page opened, by the page's `openKey`, until its load takes it. */
+const firstRequests = new Map<string, FirstRequest>();
+
+/**
+ * The first AniList request of a page, sent as its screen first renders rather than once it is
+ * shown: a route that loads lazily (the web) renders its screen well before React shows it, and
+ * the load runs in an effect, only then. It is the request the load asks for, so the load finds
+ * it under way or answered; when it has failed, the load shows that failure rather than asking
+ * again. React may render a screen it has not shown yet anew, from scratch: each render of one
+ * opened page (one `openKey`) gets the same request. Dispatched just after the render, never
+ * during it.
+ */
+function firstRequestOf(openKey: string | undefined, id: number, dispatch: AppDispatch): FirstRequest {
+  const sent = openKey === undefined ? undefined : firstRequests.get(openKey);
+  if (sent) return sent;
+  const request: FirstRequest = new Promise((resolve) =>
+    queueMicrotask(() => {
+      dispatch(registry.endpoints.AniMedia.initiate(aniMediaArgs(id), { subscribe: false }))
+        .unwrap()
+        .then(
+          () => resolve({}),
+          (error: unknown) => resolve({ error }),
+        );
+    }),
+  );
+  if (openKey !== undefined) firstRequests.set(openKey, request);
+  return request;
+}
+
 /**
  * Loads a media page: AniList first; once its answer is in, the MyAnimeList record by the
  * MyAnimeList id and, for a manga page, the MangaUpdates series with its releases and the
  * estimate, the two services side by side. Nothing is sent without a valid `id`. A series found
- * by title is stored for the media, so later visits read it directly.
+ * by title is stored for the media, so later visits read it directly. `openKey` names this
+ * opening of the page (its route's key), so a screen React renders anew before showing it sends
+ * its first AniList request once.
  */
-export function useMedia(id: number | undefined, type: MediaType, muId?: number): MediaPageData {
+export function useMedia(
+  id: number | undefined,
+  type: MediaType,
+  muId?: number,
+  openKey?: string,
+): MediaPageData {
   const dispatch = useAppDispatch();
   const [isAniLoading, setAniLoading] = useState(true);
   const [isMalLoading, setMalLoading] = useState(true);
@@ -73,6 +112,10 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   const [muError, setMuError] = useState<unknown>(undefined);
   const [estimatedChapterTime, setEstimate] = useState('');
 
+  const [firstRequest] = useState(() =>
+    id === undefined ? undefined : firstRequestOf(openKey, id, dispatch),
+  );
+  const [firstError, setFirstError] = useState<unknown>(undefined);
   const [fetchAniMedia, aniState] = useLazyAniMediaQuery();
   const [fetchAnime, animeState] = useLazyGetAnimeFullByIdQuery();
   const [fetchManga, mangaState] = useLazyGetMangaFullByIdQuery();
@@ -140,13 +183,22 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   );
 
   const load = useCallback(
-    async (aniId: number, storedSeries: number | undefined) => {
+    async (aniId: number, storedSeries: number | undefined, first?: FirstRequest) => {
       setAniLoading(true);
       setMalLoading(true);
       setMuLoading(true);
+      setFirstError(undefined);
 
       let media: AniMediaRecord | null | undefined;
       try {
+        if (first) {
+          const early = await first;
+          if (openKey !== undefined) firstRequests.delete(openKey);
+          if (early.error !== undefined) {
+            setFirstError(early.error);
+            throw early.error;
+          }
+        }
         // A page opened again while its answers are still cached shows them and sends nothing
         // (the companion reads below too); a change (a save, leaving by the header's back)
         // makes the AniList answer stale and so fetched anew.
@@ -161,7 +213,7 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
       if (!media) return;
       await Promise.all([loadMal(media), loadMu(media, storedSeries)]);
     },
-    [fetchAniMedia, loadMal, loadMu],
+    [fetchAniMedia, loadMal, loadMu, openKey],
   );
 
   // The load runs once, when the page first shows with a valid id.
@@ -173,8 +225,8 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   useEffect(() => {
     if (id === undefined || started.current) return;
     started.current = true;
-    void load(id, latestMuId.current);
-  }, [id, load]);
+    void load(id, latestMuId.current, firstRequest);
+  }, [id, load, firstRequest]);
 
   const retryLoad = useCallback(() => {
     if (id !== undefined) void load(id, latestMuId.current);
@@ -206,9 +258,10 @@ export function useMedia(id: number | undefined, type: MediaType, muId?: number)
   );
 
   const malState = type === 'ANIME' ? animeState : mangaState;
+  const aniError = aniState.error ?? firstError;
   const aniData = useMemo(
-    () => ({ data: aniState.data, error: aniState.error, isUninitialized: aniState.isUninitialized }),
-    [aniState.data, aniState.error, aniState.isUninitialized],
+    () => ({ data: aniState.data, error: aniError, isUninitialized: aniState.isUninitialized }),
+    [aniState.data, aniError, aniState.isUninitialized],
   );
   const malData = useMemo(
     () => ({ data: malState.data, error: malState.error, isUninitialized: malState.isUninitialized }),
