@@ -1,4 +1,4 @@
-import { ThemeProvider, useRouter } from 'expo-router';
+import { ThemeProvider, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
 import { AppRoot } from './AppRoot';
+import { onStoredStateRead } from './firstRequests';
 import { makePressHandler } from './notificationPress';
 import { SignInExpiredDialog } from './SignInExpiredDialog';
 import { ToastHost } from './ToastHost';
@@ -131,11 +132,17 @@ function ForegroundPresses() {
 }
 
 export function RootLayout() {
+  // The address the app opened at, while the stored state is read.
+  const address = usePathname();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ForegroundPresses />
-        <PersistGate loading={<PersistLoading />} persistor={persistor}>
+        <PersistGate
+          loading={<PersistLoading />}
+          persistor={persistor}
+          onBeforeLift={() => onStoredStateRead(address)}
+        >
           <AppProvider />
         </PersistGate>
       </Provider>

@@ -1,19 +1,12 @@
 import { requestFirstExploreLists } from '@/features/explore/useExplorers';
-import { persistor, store, type AppStore } from '@/store';
-import { whenRestored } from '@/store/persistence';
-import type { Persistor } from 'redux-persist';
-
-import { startAddress } from './startAddress';
+import { store } from '@/store';
 
 /**
- * Once `persistor` has read the stored state back, the requests of the screen the app opens on
- * at `address` start, while the router is still loading and mounting the screens.
+ * Called by the root layout once the stored state is read back, with the address the app opened
+ * at: the first screen's requests start then, before the screens are drawn. On the phone they
+ * wait for the root layout, as the platform may start the app only to run the background check
+ * and draw no screen at all; see firstRequests.web.ts for the web.
  */
-export function startFirstRequests(made: { store: AppStore; persistor: Persistor }, address: string | null) {
-  return whenRestored(made.persistor).then(() => {
-    if (address !== null) requestFirstExploreLists(made.store, address);
-  });
+export function onStoredStateRead(address: string): void {
+  requestFirstExploreLists(store, address);
 }
-
-// The address is read now, before the router may stand another in while it loads.
-void startFirstRequests({ store, persistor }, startAddress());

@@ -7,10 +7,11 @@ import { setSettings } from '@/store/slices/settings';
 import { finishSetup } from '@/store/slices/setup';
 import { bootedStoreWithPersistor, dropStores, realSleep } from '@/test/render';
 
-import { startFirstRequests } from './firstRequests';
+import { startFirstRequests } from './firstRequests.web';
 
-// The app's own store asks nothing here: only the stores a test makes do.
-jest.mock('./startAddress', () => ({ startAddress: () => null }));
+// The app's own store asks nothing here (its page is at another address): only the stores a
+// test makes do.
+jest.mock('./pageAddress', () => ({ pageAddress: () => '/notifications' }));
 
 let fakes: Fakes;
 let stop: () => Promise<void>;
@@ -53,12 +54,5 @@ describe('the first requests of the app', () => {
     await waitFor(() => expect([...anilistOps(fakes)].sort()).toEqual(NOVEL_LISTS));
     await realSleep(100);
     expect(anilistOps(fakes)).toHaveLength(NOVEL_LISTS.length);
-  });
-
-  it('ask nothing when the app was opened at a link', async () => {
-    made = await storeStillReading();
-    await startFirstRequests(made, null);
-    await realSleep(150);
-    expect(anilistOps(fakes)).toEqual([]);
   });
 });
