@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 // The web build loads routes on demand. The routes of the first screen (the root and tab
 // layouts, the explore tab's stack and page, and the start redirect) ship in the entry script
 // instead, so the explore page draws from the one script the page loads, with no second round
@@ -13,3 +15,8 @@ export function firstScreenRoutes(): unknown[] {
     require('@/routes/(tabs)/explore/index'),
   ];
 }
+
+// The icon font is fetched from the start, beside the first requests, so the first screen's
+// icons draw with its cards rather than after them (a font that never arrives leaves the icons
+// as they draw without this).
+MaterialCommunityIcons.loadFont().catch(() => undefined);
