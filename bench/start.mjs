@@ -144,7 +144,9 @@ function report(results) {
     const goal = target ? `<= ${TARGETS[target]}x${aim}` : '';
     console.log(`  ${pad(label, 28)}${pad(side(p), 24)}${pad(side(b), 24)}${pad(ratio, 16)}${goal}`);
   }
-  console.log('  (project: to the first explore card title; bare app: to its first text; times from navigation start)');
+  console.log(
+    '  (project: to the first explore card title; bare app: to its first text; times from navigation start)',
+  );
 }
 
 const chromiumPath = chromiumOrExit();

@@ -153,6 +153,14 @@ export function useNovelExplorer() {
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchNovels: start };
 }
 
+/** The lists of each printed kind: New Releases, and those asked with the plain list variables. */
+const BOOK_LISTS = {
+  manga: { newReleases: 'MangaNewReleases', lists: ['MangaTrending', 'MangaPopular', 'MangaTopScored'] },
+  manhwa: { newReleases: 'ManhwaNewReleases', lists: ['ManhwaTrending', 'ManhwaPopular', 'ManhwaTopScored'] },
+  manhua: { newReleases: 'ManhuaNewReleases', lists: ['ManhuaTrending', 'ManhuaPopular', 'ManhuaTopScored'] },
+  novels: { newReleases: 'NovelNewReleases', lists: ['NovelTrending', 'NovelPopular', 'NovelTopScored'] },
+} as const;
+
 /**
  * Asks AniList for every list of a kind with the variables its hook asks them with, so the
  * kind's tab, once drawn, finds them asked already (or answered) instead of asking again.
@@ -171,27 +179,9 @@ function requestKindLists(kind: ExploreTab, dispatch: AppDispatch, state: RootSt
     return;
   }
   const { list, releases } = bookListVariables(showNSFW, tagBlacklist);
-  if (kind === 'manga') {
-    dispatch(prefetch('MangaNewReleases', releases, {}));
-    dispatch(prefetch('MangaTrending', list, {}));
-    dispatch(prefetch('MangaPopular', list, {}));
-    dispatch(prefetch('MangaTopScored', list, {}));
-  } else if (kind === 'manhwa') {
-    dispatch(prefetch('ManhwaNewReleases', releases, {}));
-    dispatch(prefetch('ManhwaTrending', list, {}));
-    dispatch(prefetch('ManhwaPopular', list, {}));
-    dispatch(prefetch('ManhwaTopScored', list, {}));
-  } else if (kind === 'manhua') {
-    dispatch(prefetch('ManhuaNewReleases', releases, {}));
-    dispatch(prefetch('ManhuaTrending', list, {}));
-    dispatch(prefetch('ManhuaPopular', list, {}));
-    dispatch(prefetch('ManhuaTopScored', list, {}));
-  } else if (kind === 'novels') {
-    dispatch(prefetch('NovelNewReleases', releases, {}));
-    dispatch(prefetch('NovelTrending', list, {}));
-    dispatch(prefetch('NovelPopular', list, {}));
-    dispatch(prefetch('NovelTopScored', list, {}));
-  }
+  const { newReleases, lists } = BOOK_LISTS[kind];
+  dispatch(prefetch(newReleases, releases, {}));
+  for (const name of lists) dispatch(prefetch(name, list, {}));
 }
 
 /** The addresses at which the app opens on the explore page (once the setup guide is done). */
