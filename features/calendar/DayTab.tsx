@@ -58,13 +58,10 @@ export function DayTab({ data }: DayTabProps) {
   const shown = useMemo(() => onLists(data, listOnly), [data, listOnly]);
   const cellWidth = width / COLUMNS;
 
-  const onOpen = useCallback(
-    (id: number) => {
-      dismissAllSheets();
-      router.push(`/(media)/anime/${id}`);
-    },
-    [],
-  );
+  const onOpen = useCallback((id: number) => {
+    dismissAllSheets();
+    router.push(`/(media)/anime/${id}`);
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<AiringSchedule>) => (
