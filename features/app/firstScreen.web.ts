@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Asset } from 'expo-asset';
 
 // The web build loads routes on demand. The routes of the first screen (the root and tab
 // layouts, the explore tab's stack and page, and the start redirect) ship in the entry script
@@ -16,7 +17,11 @@ export function firstScreenRoutes(): unknown[] {
   ];
 }
 
-// The icon font is fetched from the start, beside the first requests, so the first screen's
-// icons draw with its cards rather than after them (a font that never arrives leaves the icons
-// as they draw without this).
-MaterialCommunityIcons.loadFont().catch(() => undefined);
+// The icon font's file is fetched from the start, beside the first requests, so the first
+// screen's icons draw with its cards rather than after them.
+const iconFont = document.createElement('link');
+iconFont.rel = 'preload';
+iconFont.as = 'font';
+iconFont.crossOrigin = 'anonymous';
+iconFont.href = Asset.fromModule(MaterialCommunityIcons.font['material-community']).uri;
+document.head.appendChild(iconFont);
