@@ -1,4 +1,4 @@
-import { ThemeProvider, usePathname, useRouter } from 'expo-router';
+import { ThemeProvider, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -132,17 +132,11 @@ function ForegroundPresses() {
 }
 
 export function RootLayout() {
-  // The address the app opened at, while the stored state is read.
-  const address = usePathname();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ForegroundPresses />
-        <PersistGate
-          loading={<PersistLoading />}
-          persistor={persistor}
-          onBeforeLift={() => onStoredStateRead(address)}
-        >
+        <PersistGate loading={<PersistLoading />} persistor={persistor} onBeforeLift={onStoredStateRead}>
           <AppProvider />
         </PersistGate>
       </Provider>
