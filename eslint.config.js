@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// An icon library's barrel brings every icon set and its glyph table; import the one set by path.
+const iconBarrels = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set by path, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +19,7 @@ module.exports = defineConfig([
     rules: {
       // A const table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': ['error', { paths: iconBarrels }],
     },
   },
   {
@@ -20,6 +29,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: iconBarrels,
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)features(/|$)',

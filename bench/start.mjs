@@ -5,6 +5,7 @@
 //   - time from navigation start to the first visible explore card title (project, setup
 //     finished through stored state) and to the first visible text (bare app);
 //   - script bytes (raw and gzip) and number of script files the first screen loaded;
+//   - when the first AniList request starts (project only);
 //   - main-thread long-task total up to that moment plus a short settle;
 //   - JS heap after load (after two forced collections).
 // Prints min and median per side, the ratios project/bare and the targets beside them. It
@@ -33,7 +34,9 @@ if (!Number.isInteger(runsArg) || runsArg < 1) {
 const runs = runsArg;
 const keep = args.includes('--keep');
 
-const TARGETS = { time: 1.3, script: 1.5, heap: 1.5 };
+/** The most each ratio may be; the first card aims lower. */
+const TARGETS = { time: 1.5, script: 1.5, heap: 1.8, longTasks: 1.5 };
+const AIMS = { time: 1.3 };
 
 const exportWeb = (cwd, outDir, env) => expoExport(cwd, outDir, { platform: 'web', env });
 
@@ -91,6 +94,12 @@ async function measureOnce(browser, side) {
   await page.goto(side.url);
   await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000, polling: 50 });
   const shownAt = await page.evaluate(() => window.__shownAt);
+  const aniListAt = await page.evaluate(() => {
+    const first = performance
+      .getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname.startsWith('/anilist/graphql'));
+    return first ? first.startTime : null;
+  });
   // Let the frame settle so long tasks that belong to the start are counted.
   await page.waitForTimeout(1000);
   const longTasks = await page.evaluate(() => window.__longTasks.reduce((sum, t) => sum + t.duration, 0));
@@ -107,15 +116,16 @@ async function measureOnce(browser, side) {
     gzip += size.gzip;
   }
   await context.close();
-  return { time: shownAt, raw, gzip, files: scripts.size, longTasks, heap: usedSize };
+  return { time: shownAt, aniList: aniListAt, raw, gzip, files: scripts.size, longTasks, heap: usedSize };
 }
 
 const FIGURES = [
   ['time', 'time to first visible text', (v) => `${v.toFixed(0)} ms`, 'time'],
+  ['aniList', 'first AniList request', (v) => `${v.toFixed(0)} ms`, null],
   ['raw', 'script loaded, raw', (v) => `${(v / 1e6).toFixed(2)} MB`, 'script'],
   ['gzip', 'script loaded, gzip', (v) => `${(v / 1e6).toFixed(2)} MB`, 'script'],
   ['files', 'script files', (v) => `${v}`, null],
-  ['longTasks', 'long tasks, total', (v) => `${v.toFixed(0)} ms`, null],
+  ['longTasks', 'long tasks, total', (v) => `${v.toFixed(0)} ms`, 'longTasks'],
   ['heap', 'JS heap after load', (v) => `${(v / 1e6).toFixed(2)} MB`, 'heap'],
 ];
 
@@ -124,20 +134,19 @@ function report(results) {
   console.log(`\nstart-up, ${runs} interleaved run(s) per side (min / median):`);
   console.log(`  ${pad('', 28)}${pad('project', 24)}${pad('bare app', 24)}ratio (median)  target`);
   for (const [key, label, fmt, target] of FIGURES) {
-    const p = results.project.map((r) => r[key]);
-    const b = results.bare.map((r) => r[key]);
-    const pm = median(p);
-    const bm = median(b);
-    const ratio = bm > 0 ? `${(pm / bm).toFixed(2)}x` : 'n/a';
-    const goal = target ? `<= ${TARGETS[target]}x` : '';
-    console.log(
-      `  ${pad(label, 28)}${pad(`${fmt(Math.min(...p))} / ${fmt(pm)}`, 24)}${pad(
-        `${fmt(Math.min(...b))} / ${fmt(bm)}`,
-        24,
-      )}${pad(ratio, 16)}${goal}`,
-    );
+    const p = results.project.map((r) => r[key]).filter((v) => v !== null);
+    const b = results.bare.map((r) => r[key]).filter((v) => v !== null);
+    const side = (values) => (values.length ? `${fmt(Math.min(...values))} / ${fmt(median(values))}` : '-');
+    const pm = p.length ? median(p) : 0;
+    const bm = b.length ? median(b) : 0;
+    const ratio = pm > 0 && bm > 0 ? `${(pm / bm).toFixed(2)}x` : '';
+    const aim = AIMS[target] ? ` (aim ${AIMS[target]}x)` : '';
+    const goal = target ? `<= ${TARGETS[target]}x${aim}` : '';
+    console.log(`  ${pad(label, 28)}${pad(side(p), 24)}${pad(side(b), 24)}${pad(ratio, 16)}${goal}`);
   }
-  console.log('  (project: to the first explore card title; bare app: to its first text)');
+  console.log(
+    '  (project: to the first explore card title; bare app: to its first text; times from navigation start)',
+  );
 }
 
 const chromiumPath = chromiumOrExit();

@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetDismissal } from '@/components/kit/sheetDismissal';
 import { makeStore, SERVICE_APIS, type AppStore } from '@/store/makeStore';
 import { whenRestored } from '@/store/persistence';
 import { setAniAuth, type AniLoginState } from '@/store/slices/auth';
@@ -86,7 +87,10 @@ export function providers(store: AppStore, { theme = availableThemes.light.mi_ch
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <Provider store={store}>
           <PaperProvider theme={theme}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            <BottomSheetModalProvider>
+              <SheetDismissal />
+              {children}
+            </BottomSheetModalProvider>
           </PaperProvider>
         </Provider>
       </SafeAreaProvider>

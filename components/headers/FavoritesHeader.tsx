@@ -1,13 +1,13 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { Appbar, Searchbar } from 'react-native-paper';
-import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { BackHandler } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavSearch } from '@/store/slices/favSearch';
 
+import { FavoritesSearchSlot } from './favoritesSearchSlot';
 import { useWayBack } from './wayBack';
 
 /** The favourites page's app bar: back, title and the search field that filters every tab. */
@@ -36,15 +36,7 @@ export function FavoritesHeader({ navigation }: Pick<NativeStackHeaderProps, 'na
     <Appbar.Header>
       <Appbar.BackAction onPress={back} />
       {searchOpen ? (
-        <Animated.View entering={SlideInRight} exiting={SlideOutRight} style={styles.search}>
-          <Searchbar
-            mode="bar"
-            value={query}
-            placeholder="Search favorites..."
-            onChangeText={(text) => dispatch(updateFavSearch(text))}
-            testID="favorites-search"
-          />
-        </Animated.View>
+        <FavoritesSearchSlot value={query} onChangeText={(text) => dispatch(updateFavSearch(text))} />
       ) : (
         <>
           <Appbar.Content title="Favorites" />
@@ -54,7 +46,3 @@ export function FavoritesHeader({ navigation }: Pick<NativeStackHeaderProps, 'na
     </Appbar.Header>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { flex: 1, marginRight: 8 },
-});

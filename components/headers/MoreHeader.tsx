@@ -4,10 +4,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Image } from '@/components/images/SafeImage';
 import { decorative } from '@/components/kit/a11y';
 import { useAppTheme } from '@/themes';
 
-import { AnimatedImage } from './shared';
 import { useWayBack } from './wayBack';
 
 /** Height of the more tab's bar below the status bar. */
@@ -30,7 +30,7 @@ export function MoreHeader({ navigation, route, iconSource }: MoreHeaderProps) {
       testID="more-header"
     >
       {iconSource !== undefined ? (
-        <AnimatedImage
+        <Image
           source={iconSource}
           contentFit="contain"
           style={[styles.icon, { width }]}

@@ -1,4 +1,3 @@
-import { Image } from '@/components/images/SafeImage';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -79,9 +78,6 @@ export function HeaderAction({ icon, iconColor, label, onPress, animatedStyle, c
 
 /** The elastic curve the notification bell swings on. */
 export const bellEasing = Easing.elastic(1.5);
-
-/** An image whose style may be animated. */
-export const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /**
  * Opens the share sheet with the address as its address, title and message. The outcome is not

@@ -9,20 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { ACTIVITY_INDICATOR_SIDE, TURN_MS, type VelmioActivityIndicatorProps } from './activityIndicatorSize';
 import { VelmioMark } from './VelmioMark';
 
-export type VelmioActivityIndicatorSize = 'small' | 'large';
-
-/** Side of the indicator's square, in layout units. */
-export const ACTIVITY_INDICATOR_SIDE: Record<VelmioActivityIndicatorSize, number> = {
-  small: 36,
-  large: 76,
-};
-
-export type VelmioActivityIndicatorProps = {
-  /** "large" when not given. */
-  size?: VelmioActivityIndicatorSize;
-};
+export type { VelmioActivityIndicatorProps, VelmioActivityIndicatorSize } from './activityIndicatorSize';
 
 /** The app's loading state: its mark turning steadily, one full turn per second. */
 export function VelmioActivityIndicator({ size = 'large' }: VelmioActivityIndicatorProps) {
@@ -31,7 +21,7 @@ export function VelmioActivityIndicator({ size = 'large' }: VelmioActivityIndica
 
   useEffect(() => {
     // Each turn starts again at 0 degrees, so the mark never winds back.
-    angle.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
+    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(angle);
   }, [angle]);
 

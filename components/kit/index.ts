@@ -11,8 +11,6 @@ export { VelmioSwitch, type VelmioSwitchProps } from './VelmioSwitch';
 export { RouteErrorBoundary } from './RouteErrorBoundary';
 export { ScreenState, screenStateOf, type ScreenStateKind, type ScreenStateProps } from './ScreenState';
 export { EmptyLoadView, type EmptyLoadViewProps } from './EmptyLoadView';
-export { snapToStep, VelmioSlider, type VelmioSliderProps } from './VelmioSlider';
-export { ReorderList, type ReorderListProps, type ReorderRowProps } from './ReorderList';
 export {
   ariaChecked,
   CheckboxGlyph,

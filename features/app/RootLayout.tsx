@@ -1,15 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { MainLandmark } from '@/components/kit/MainLandmark';
 import { PAPER_SETTINGS } from '@/components/kit/paperIcons';
 import { persistor, store, useAppSelector } from '@/store';
@@ -18,6 +16,8 @@ import { notificationPort } from '@/utils/ports/notifications';
 import { getRunMode } from '@/utils/runMode';
 
 import { AnimatedStack } from './AnimatedStack';
+import { AppRoot } from './AppRoot';
+import { onStoredStateRead } from './firstRequests';
 import { makePressHandler } from './notificationPress';
 import { SignInExpiredDialog } from './SignInExpiredDialog';
 import { ToastHost } from './ToastHost';
@@ -64,58 +64,53 @@ export function AppProvider() {
   return (
     <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <ThemeProvider value={theme}>
-        <GestureHandlerRootView
-          testID="app-root"
-          style={[styles.root, { backgroundColor: theme.colors.background }]}
-        >
-          <BottomSheetModalProvider>
-            <AnimatedStack
-              initialRouteName="(tabs)"
-              // The tabs hold their own main landmark around each tab, beside the tab bar.
-              screenLayout={({ route, children }) =>
-                route.name === '(tabs)' ? children : <MainLandmark>{children}</MainLandmark>
-              }
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: theme.colors.background },
+        <AppRoot style={[styles.root, { backgroundColor: theme.colors.background }]}>
+          <AnimatedStack
+            initialRouteName="(tabs)"
+            // The tabs hold their own main landmark around each tab, beside the tab bar.
+            screenLayout={({ route, children }) =>
+              route.name === '(tabs)' ? children : <MainLandmark>{children}</MainLandmark>
+            }
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: theme.colors.background },
+            }}
+          >
+            <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+            <AnimatedStack.Screen name="(media)/[...media]" />
+            <AnimatedStack.Screen name="music" />
+            <AnimatedStack.Screen name="characters" />
+            <AnimatedStack.Screen name="staff" />
+            <AnimatedStack.Screen name="news" />
+            <AnimatedStack.Screen name="art" />
+            <AnimatedStack.Screen
+              name="statistics"
+              options={{
+                title: 'Statistics',
+                headerShown: true,
+                header: (props) => <PaperHeader {...props} />,
               }}
-            >
-              <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
-              <AnimatedStack.Screen name="(media)/[...media]" />
-              <AnimatedStack.Screen name="music" />
-              <AnimatedStack.Screen name="characters" />
-              <AnimatedStack.Screen name="staff" />
-              <AnimatedStack.Screen name="news" />
-              <AnimatedStack.Screen name="art" />
-              <AnimatedStack.Screen
-                name="statistics"
-                options={{
-                  title: 'Statistics',
-                  headerShown: true,
-                  header: (props) => <PaperHeader {...props} />,
-                }}
-              />
-              <AnimatedStack.Screen
-                name="notifications"
-                options={{
-                  title: 'Notifications',
-                  headerShown: true,
-                  header: (props) => <PaperHeader {...props} />,
-                }}
-              />
-              <AnimatedStack.Screen name="setup" options={{ headerShown: false, presentation: 'modal' }} />
-            </AnimatedStack>
-            <Portal>
-              <UpdateDialog
-                visible={showUpdate}
-                updateLink={updateLink}
-                onDismiss={() => setShowUpdate(false)}
-              />
-              <SignInExpiredDialog />
-            </Portal>
-            <ToastHost />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+            />
+            <AnimatedStack.Screen
+              name="notifications"
+              options={{
+                title: 'Notifications',
+                headerShown: true,
+                header: (props) => <PaperHeader {...props} />,
+              }}
+            />
+            <AnimatedStack.Screen name="setup" options={{ headerShown: false, presentation: 'modal' }} />
+          </AnimatedStack>
+          <Portal>
+            <UpdateDialog
+              visible={showUpdate}
+              updateLink={updateLink}
+              onDismiss={() => setShowUpdate(false)}
+            />
+            <SignInExpiredDialog />
+          </Portal>
+          <ToastHost />
+        </AppRoot>
         <StatusBar style={isDark ? 'light' : 'dark'} />
       </ThemeProvider>
     </PaperProvider>
@@ -141,7 +136,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <Provider store={store}>
         <ForegroundPresses />
-        <PersistGate loading={<PersistLoading />} persistor={persistor}>
+        <PersistGate loading={<PersistLoading />} persistor={persistor} onBeforeLift={onStoredStateRead}>
           <AppProvider />
         </PersistGate>
       </Provider>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetArtistCommentaryQuery, useGetPostQuery, type DanbooruPostRecord } from '@/api/danbooru';
 import { Accordion } from '@/components/animated';
-import { FadeHeaderProvider } from '@/components/headers';
+import { FadeHeaderProvider } from '@/components/headers/FadeHeaderProvider';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { ScreenState } from '@/components/kit';
 import { capitaliseWords } from '@/components/headers/PaperHeader';

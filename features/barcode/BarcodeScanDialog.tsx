@@ -5,7 +5,7 @@ import { Button, Dialog, Icon, Text } from 'react-native-paper';
 
 import type { ExploreMediaQuery } from '@/api/anilist/types.generated';
 import { MediaCard } from '@/components/cards';
-import type { BarcodeScanDialogProps } from '@/components/headers';
+import type { BarcodeScanDialogProps } from '@/components/headers/ExploreHeader';
 import { VelmioActivityIndicator } from '@/components/kit';
 import { useAppTheme } from '@/themes';
 import { copyToClipboard } from '@/utils';
@@ -13,7 +13,7 @@ import { copyToClipboard } from '@/utils';
 import { BarcodeCamera, useCameraAccess } from './BarcodeCamera';
 import { useBarcode } from './useBarcode';
 
-export type { BarcodeScanDialogProps } from '@/components/headers';
+export type { BarcodeScanDialogProps } from '@/components/headers/ExploreHeader';
 
 type FoundMedia = NonNullable<NonNullable<NonNullable<ExploreMediaQuery['Page']>['media']>[number]>;
 

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from 'react-native-paper';
 
 import { sheetOfControls } from '@/components/kit/sheetControls';
+import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
 import { VelmioSwitch } from '@/components/kit';
 import { useAppDispatch, useCalendarListOnly, useSignedIn } from '@/store';
 import { updateCalendarDisplay } from '@/store/slices/displaySettings';
@@ -66,31 +67,33 @@ export function CalendarFilterSheet({ ref, updateAllTitles }: CalendarFilterShee
   };
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      {...sheetOfControls}
-    >
-      <BottomSheetView onLayout={onLayout} style={[styles.content, { paddingBottom: 16 + bottom }]}>
-        {signedIn ? (
-          <List.Item
-            title="Show List Only"
-            right={() => (
-              <VelmioSwitch
-                testID="calendar-list-only"
-                accessibilityLabel="Show List Only"
-                value={listOnly}
-                onValueChange={onListOnly}
-              />
-            )}
-          />
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ModalSheetScope>
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={Backdrop}
+        backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
+        handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+        {...sheetOfControls}
+      >
+        <BottomSheetView onLayout={onLayout} style={[styles.content, { paddingBottom: 16 + bottom }]}>
+          {signedIn ? (
+            <List.Item
+              title="Show List Only"
+              right={() => (
+                <VelmioSwitch
+                  testID="calendar-list-only"
+                  accessibilityLabel="Show List Only"
+                  value={listOnly}
+                  onValueChange={onListOnly}
+                />
+              )}
+            />
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </ModalSheetScope>
   );
 }
 

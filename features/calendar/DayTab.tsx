@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MediaCard, MediaProgressBar } from '@/components/cards';
 import { ScreenState } from '@/components/kit';
+import { dismissAllSheets } from '@/components/kit/sheetDismissal';
 import { useCalendarListOnly } from '@/store';
 
 import { onLists, type AiringSchedule } from './week';
@@ -55,17 +55,13 @@ const AiringCell = memo(function AiringCell({ schedule, width, onOpen }: AiringC
 export function DayTab({ data }: DayTabProps) {
   const listOnly = useCalendarListOnly();
   const { width } = useWindowDimensions();
-  const { dismissAll } = useBottomSheetModal();
   const shown = useMemo(() => onLists(data, listOnly), [data, listOnly]);
   const cellWidth = width / COLUMNS;
 
-  const onOpen = useCallback(
-    (id: number) => {
-      dismissAll();
-      router.push(`/(media)/anime/${id}`);
-    },
-    [dismissAll],
-  );
+  const onOpen = useCallback((id: number) => {
+    dismissAllSheets();
+    router.push(`/(media)/anime/${id}`);
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<AiringSchedule>) => (

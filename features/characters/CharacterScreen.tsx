@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { CharacterDetailsQuery } from '@/api/anilist/types.generated';
 import { ExpandableDescription, Accordion, TransYUpView } from '@/components/animated';
 import { DanbooruImageCard, StaffCard } from '@/components/cards';
-import { FadeHeaderProvider } from '@/components/headers';
+import { FadeHeaderProvider } from '@/components/headers/FadeHeaderProvider';
 import { HTMLText, ListHeading, ScreenState } from '@/components/kit';
 import { cleanTag } from '@/features/art/artLogic';
 import { useAppDispatch, useMediaLanguage } from '@/store';

@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 
-import { ExploreHeader, PaperHeader } from '@/components/headers';
+import { ExploreHeader } from '@/components/headers/ExploreHeader';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { BarcodeScanDialog } from '@/features/barcode/BarcodeScanDialog';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 
-import './firstScreen';
 import { PunpunWalker } from './PunpunWalker';
 
 /**

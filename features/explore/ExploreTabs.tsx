@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { ScreenState } from '@/components/kit';
 
 import { RefreshableScroll } from './RefreshableScroll';
-import { SectionScrollMem, type ExplorePage } from './SectionScroll';
+import { SECTION_HEIGHT, SectionScrollMem, type ExplorePage } from './SectionScroll';
 import {
   useAnimeExplorer,
   useMangaExplorer,
@@ -31,8 +32,19 @@ function TabFailed({ onRetry }: { onRetry: () => void }) {
   return <ScreenState error errorTitle="Something went wrong :(" onRetry={onRetry} />;
 }
 
-function Section({ title, list }: { title: string; list: ListState }) {
-  return <SectionScrollMem category_title={title} data={list.data} isLoading={list.isLoading} />;
+/** How far down the tab each section starts, at the least: its heading and its list. */
+const SECTION_STEP = SECTION_HEIGHT + 52;
+
+/**
+ * A section of the tab, the `at`-th from the top. One that starts below the window draws its
+ * cards in a pass after the sections on view are drawn: it holds its place meanwhile, as tall
+ * loading as loaded.
+ */
+function Section({ title, list, at }: { title: string; list: ListState; at: number }) {
+  const { height } = useWindowDimensions();
+  const later = useDeferredValue(list.data, undefined);
+  const data = at * SECTION_STEP >= height ? later : list.data;
+  return <SectionScrollMem category_title={title} data={data} isLoading={list.isLoading} />;
 }
 
 export function AnimeTab() {
@@ -54,11 +66,11 @@ export function AnimeTab() {
         <TabFailed onRetry={again} />
       ) : (
         <>
-          <Section title="Trending" list={trendResults} />
-          <Section title="Current Season" list={curSeasonResults} />
-          <Section title="Next Season" list={nxtSeasonResults} />
-          <Section title="Popular" list={popularResults} />
-          <Section title="Top Scored" list={topResults} />
+          <Section at={0} title="Trending" list={trendResults} />
+          <Section at={1} title="Current Season" list={curSeasonResults} />
+          <Section at={2} title="Next Season" list={nxtSeasonResults} />
+          <Section at={3} title="Popular" list={popularResults} />
+          <Section at={4} title="Top Scored" list={topResults} />
         </>
       )}
     </RefreshableScroll>
@@ -87,10 +99,10 @@ function BookTab({
   if (isError) return <TabFailed onRetry={again} />;
   return (
     <RefreshableScroll refreshing={isRefreshing} onRefresh={onRefresh}>
-      <Section title="New Releases" list={releasesResults} />
-      <Section title="Trending" list={trendResults} />
-      <Section title="Popular" list={popularResults} />
-      <Section title="Top Scored" list={topResults} />
+      <Section at={0} title="New Releases" list={releasesResults} />
+      <Section at={1} title="Trending" list={trendResults} />
+      <Section at={2} title="Popular" list={popularResults} />
+      <Section at={3} title="Top Scored" list={topResults} />
     </RefreshableScroll>
   );
 }

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Fakes } from '@/fakes/server';
 import type { AppStore } from '@/store/makeStore';
-import { setSettings } from '@/store/slices/settings';
+import { setSettings, type ExploreTab } from '@/store/slices/settings';
+import { finishSetup } from '@/store/slices/setup';
 import { subtractMonths } from '@/utils';
 
 import { bootedStore, dropStores, providers } from '@/test/render';
@@ -10,6 +11,7 @@ import { bootedStore, dropStores, providers } from '@/test/render';
 import { getSeason } from './season';
 import { anilistOps, startExploreFakes, variablesOf } from './testing';
 import {
+  requestFirstExploreLists,
   useAnimeExplorer,
   useMangaExplorer,
   useManhuaExplorer,
@@ -275,4 +277,57 @@ describe('errors and refresh', () => {
       expect(hook.result.current.topResults.isSuccess).toBe(true);
     },
   );
+});
+
+describe('the first lists, asked once the stored state is read', () => {
+  async function readStore(order?: ExploreTab[], enabled?: ExploreTab[]) {
+    const store = await bootedStore();
+    store.dispatch(finishSetup());
+    if (order) store.dispatch(setSettings({ entryType: 'exploreTabOrder', value: order }));
+    if (enabled) store.dispatch(setSettings({ entryType: 'exploreTabs', value: enabled }));
+    return store;
+  }
+
+  it.each([
+    { label: 'the stored order', order: undefined, enabled: undefined, kind: 'anime' },
+    { label: 'another order', order: ['novels', 'anime', 'manga', 'manhwa', 'manhua'], kind: 'novels' },
+    { label: 'the first tab off', enabled: ['manhwa', 'manga', 'manhua', 'novels'], kind: 'manga' },
+  ] as { label: string; order?: ExploreTab[]; enabled?: ExploreTab[]; kind: Kind }[])(
+    '$label: the $kind lists are asked, and the tab drawn then asks none again',
+    async ({ order, enabled, kind }) => {
+      jest.spyOn(Date, 'now').mockReturnValue(new Date(2025, 11, 17, 12).getTime());
+      const store = await readStore(order, enabled);
+      requestFirstExploreLists(store, '/');
+      await waitFor(() => expect(sorted(anilistOps(fakes))).toEqual(sorted(OPERATIONS[kind])));
+      const asked = OPERATIONS[kind].map((name) => variablesOf(fakes, name));
+
+      // The tab as the page draws it: every list from the cache, none asked a second time.
+      const useKind: () => { start: () => void; isError: boolean } = HOOKS[kind];
+      const hook = renderHook(useKind, { wrapper: providers(store) });
+      act(() => hook.result.current.start());
+      await waitFor(() => {
+        const lists = Object.values(hook.result.current as Record<string, unknown>).filter(
+          (value): value is { data?: unknown } => typeof value === 'object' && value !== null,
+        );
+        expect(lists.length).toBe(OPERATIONS[kind].length);
+        for (const list of lists) expect(list.data).toBeDefined();
+      });
+      expect(anilistOps(fakes)).toHaveLength(OPERATIONS[kind].length);
+      expect(OPERATIONS[kind].map((name) => variablesOf(fakes, name))).toEqual(asked);
+    },
+  );
+
+  it('asks for nothing with every tab off, on a first launch, or at another address', async () => {
+    requestFirstExploreLists(await readStore(undefined, []), '/');
+    const firstLaunch = await bootedStore();
+    requestFirstExploreLists(firstLaunch, '/');
+    const store = await readStore();
+    for (const address of ['/anime/170001', '/notifications', '/setup'])
+      requestFirstExploreLists(store, address);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(anilistOps(fakes)).toEqual([]);
+
+    requestFirstExploreLists(store, '/explore');
+    await waitFor(() => expect(sorted(anilistOps(fakes))).toEqual(sorted(OPERATIONS.anime)));
+  });
 });

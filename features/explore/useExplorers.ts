@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
+  api,
   useAnimeNextSeasonQuery,
   useAnimePopularQuery,
   useAnimeThisSeasonQuery,
@@ -23,10 +24,13 @@ import {
   useNovelTopScoredQuery,
   useNovelTrendingQuery,
 } from '@/api/anilist/enhanced';
+import type { AppDispatch, RootState } from '@/store';
 import { useAppSelector } from '@/store';
 import { selectShowNSFW } from '@/store/selectors';
+import type { ExploreTab } from '@/store/slices/settings';
 
-import { listVariables, releaseVariables, seasonVariables } from './variables';
+import { exploreRoutes } from './exploreRoutes';
+import { animeListVariables, bookListVariables } from './variables';
 
 /** Starts the held-back lists of a kind; with `refetch` it also asks every list again. */
 export type StartOperation = (refetch?: boolean) => void;
@@ -34,12 +38,14 @@ export type StartOperation = (refetch?: boolean) => void;
 /** What a start operation needs of a list's subscription. */
 type Refetchable = { isUninitialized: boolean; isError: boolean; refetch: () => unknown };
 
+function selectTagBlacklist(state: RootState): string[] | undefined {
+  return state.persistedSettings.tagBlacklist as string[] | undefined;
+}
+
 /** The adult-content switch in effect and the tag blacklist, as every explore list sends them. */
 function useExploreSettings() {
   const showNSFW = useAppSelector(selectShowNSFW);
-  const tagBlacklist = useAppSelector(
-    (state) => state.persistedSettings.tagBlacklist as string[] | undefined,
-  );
+  const tagBlacklist = useAppSelector(selectTagBlacklist);
   return { showNSFW, tagBlacklist };
 }
 
@@ -72,11 +78,11 @@ export function useAnimeExplorer() {
   const { showNSFW, tagBlacklist } = useExploreSettings();
   const { started, start, listsRef } = useStarted();
   const skip = !started;
-  const list = listVariables(showNSFW, tagBlacklist);
+  const { list, thisSeason, nextSeason } = animeListVariables(showNSFW, tagBlacklist);
 
   const trendResults = useAnimeTrendingQuery(list, { skip });
-  const curSeasonResults = useAnimeThisSeasonQuery(seasonVariables(showNSFW, false, tagBlacklist), { skip });
-  const nxtSeasonResults = useAnimeNextSeasonQuery(seasonVariables(showNSFW, true, tagBlacklist), { skip });
+  const curSeasonResults = useAnimeThisSeasonQuery(thisSeason, { skip });
+  const nxtSeasonResults = useAnimeNextSeasonQuery(nextSeason, { skip });
   const popularResults = useAnimePopularQuery(list, { skip });
   const topResults = useAnimeTopScoredQuery(list, { skip });
 
@@ -102,13 +108,7 @@ export function useAnimeExplorer() {
 function useBookSetup() {
   const { showNSFW, tagBlacklist } = useExploreSettings();
   const { started, start, listsRef } = useStarted();
-  return {
-    start,
-    listsRef,
-    skip: !started,
-    list: listVariables(showNSFW, tagBlacklist),
-    releases: releaseVariables(showNSFW, tagBlacklist),
-  };
+  return { start, listsRef, skip: !started, ...bookListVariables(showNSFW, tagBlacklist) };
 }
 
 // The printed kinds: New Releases is requested at once, the other three from the start on.
@@ -151,4 +151,54 @@ export function useNovelExplorer() {
   const topResults = useNovelTopScoredQuery(list, { skip });
   const isError = useLists(listsRef, [releasesResults, trendResults, popularResults, topResults]);
   return { releasesResults, trendResults, popularResults, topResults, isError, fetchNovels: start };
+}
+
+/** The lists of each printed kind: New Releases, and those asked with the plain list variables. */
+const BOOK_LISTS = {
+  manga: { newReleases: 'MangaNewReleases', lists: ['MangaTrending', 'MangaPopular', 'MangaTopScored'] },
+  manhwa: { newReleases: 'ManhwaNewReleases', lists: ['ManhwaTrending', 'ManhwaPopular', 'ManhwaTopScored'] },
+  manhua: { newReleases: 'ManhuaNewReleases', lists: ['ManhuaTrending', 'ManhuaPopular', 'ManhuaTopScored'] },
+  novels: { newReleases: 'NovelNewReleases', lists: ['NovelTrending', 'NovelPopular', 'NovelTopScored'] },
+} as const;
+
+/**
+ * Asks AniList for every list of a kind with the variables its hook asks them with, so the
+ * kind's tab, once drawn, finds them asked already (or answered) instead of asking again.
+ */
+function requestKindLists(kind: ExploreTab, dispatch: AppDispatch, state: RootState): void {
+  const showNSFW = selectShowNSFW(state);
+  const tagBlacklist = selectTagBlacklist(state);
+  const { prefetch } = api.util;
+  if (kind === 'anime') {
+    const { list, thisSeason, nextSeason } = animeListVariables(showNSFW, tagBlacklist);
+    dispatch(prefetch('AnimeTrending', list, {}));
+    dispatch(prefetch('AnimeThisSeason', thisSeason, {}));
+    dispatch(prefetch('AnimeNextSeason', nextSeason, {}));
+    dispatch(prefetch('AnimePopular', list, {}));
+    dispatch(prefetch('AnimeTopScored', list, {}));
+    return;
+  }
+  const { list, releases } = bookListVariables(showNSFW, tagBlacklist);
+  const { newReleases, lists } = BOOK_LISTS[kind];
+  dispatch(prefetch(newReleases, releases, {}));
+  for (const name of lists) dispatch(prefetch(name, list, {}));
+}
+
+/** The addresses at which the app opens on the explore page (once the setup guide is done). */
+const EXPLORE_ADDRESSES = new Set(['/', '/explore']);
+
+type ReadStore = { dispatch: AppDispatch; getState: () => RootState };
+
+/**
+ * Run once the stored state is read back, before any screen is drawn: when the app opens on the
+ * explore page at `address`, the lists of the tab shown first (the first tab of the stored order
+ * that is switched on) are asked for at once, not only once the whole page has mounted. Nothing
+ * is asked on a first launch (the setup guide opens), at another address, or with every tab off.
+ */
+export function requestFirstExploreLists(store: ReadStore, address: string): void {
+  const state = store.getState();
+  if (state.persistedSetup.isFirstLaunch || !EXPLORE_ADDRESSES.has(address)) return;
+  const { exploreTabOrder, exploreTabs } = state.persistedSettings;
+  const first = exploreRoutes(exploreTabOrder, exploreTabs)[0];
+  if (first) requestKindLists(first.key as ExploreTab, store.dispatch, state);
 }

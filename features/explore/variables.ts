@@ -56,3 +56,20 @@ export function seasonVariables(
 export function releaseVariables(showNSFW: boolean, tagBlacklist: string[] | undefined): ReleaseVariables {
   return { ...listVariables(showNSFW, tagBlacklist), startDate_greater: Number(subtractMonths(3)) };
 }
+
+/** What each anime list is asked with. */
+export function animeListVariables(showNSFW: boolean, tagBlacklist: string[] | undefined) {
+  return {
+    list: listVariables(showNSFW, tagBlacklist),
+    thisSeason: seasonVariables(showNSFW, false, tagBlacklist),
+    nextSeason: seasonVariables(showNSFW, true, tagBlacklist),
+  };
+}
+
+/** What each list of a printed kind is asked with. */
+export function bookListVariables(showNSFW: boolean, tagBlacklist: string[] | undefined) {
+  return {
+    list: listVariables(showNSFW, tagBlacklist),
+    releases: releaseVariables(showNSFW, tagBlacklist),
+  };
+}

@@ -4,12 +4,14 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { List } from 'react-native-paper';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { sheetOfControls } from '@/components/kit/sheetControls';
+import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
+import { useSheetRef } from '@/components/kit/sheetRef';
 import { RenderTabBar } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateListFilter } from '@/store/slices/listFilter';
@@ -89,8 +91,7 @@ export type ListFilterSheetProps = {
 export function ListFilterSheet({ ref }: ListFilterSheetProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
+  const sheetRef = useSheetRef(ref);
 
   const [contentHeight, setContentHeight] = useState(0);
   const [rowsHeight, setRowsHeight] = useState(SORT_ROWS.length * ROW_HEIGHT);
@@ -119,28 +120,32 @@ export function ListFilterSheet({ ref }: ListFilterSheetProps) {
   const renderScene = useCallback(() => <ListFilterSort onLayout={onRowsLayout} />, [onRowsLayout]);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: background }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      {...sheetOfControls}
-    >
-      <BottomSheetView testID="list-filter-sheet" onLayout={onContentLayout}>
-        <TabView
-          style={{ height: TAB_BAR_HEIGHT + rowsHeight }}
-          navigationState={{ index: 0, routes: SHEET_ROUTES }}
-          renderScene={renderScene}
-          onIndexChange={noop}
-          swipeEnabled={false}
-          initialLayout={{ width: window.width }}
-          renderTabBar={(props: TabBarProps<SheetRoute>) => <RenderTabBar {...props} bgColor={background} />}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ModalSheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={{ backgroundColor: background }}
+        handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+        {...sheetOfControls}
+      >
+        <BottomSheetView testID="list-filter-sheet" onLayout={onContentLayout}>
+          <TabView
+            style={{ height: TAB_BAR_HEIGHT + rowsHeight }}
+            navigationState={{ index: 0, routes: SHEET_ROUTES }}
+            renderScene={renderScene}
+            onIndexChange={noop}
+            swipeEnabled={false}
+            initialLayout={{ width: window.width }}
+            renderTabBar={(props: TabBarProps<SheetRoute>) => (
+              <RenderTabBar {...props} bgColor={background} />
+            )}
+          />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </ModalSheetScope>
   );
 }
 

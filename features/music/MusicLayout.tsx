@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 
 /** A screen per aniId: the same one is brought back, another one stacks a new screen. */
 const byAnime = (_name: string, params: Record<string, unknown>) => String(params.aniId ?? '');

@@ -10,7 +10,7 @@ import { ReviewHeader } from '@/components/headers/ReviewHeader';
 import { ScreenState } from '@/components/kit';
 import { decorative } from '@/components/kit/a11y';
 import { breakLongWords } from '@/components/kit/longText';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { useScoreColors, useSignedIn } from '@/store';
 import { useAppTheme } from '@/themes';
 import { parseId } from '@/utils/ids';

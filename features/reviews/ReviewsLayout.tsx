@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 
 /** A screen per mediaId: the same one is brought back, another one stacks a new screen. */
 const byMedia = (_name: string, params: Record<string, unknown>) => String(params.mediaId ?? '');

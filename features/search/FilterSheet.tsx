@@ -23,6 +23,7 @@ import {
   YearDropdownMem,
 } from './controls/dropdowns';
 import { sheetOfControls } from '@/components/kit/sheetControls';
+import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
 
 import { ScoreSlider } from './controls/ScoreSlider';
 import { LicensedSelector, NSFWSelector, OnListSelector } from './controls/selectors';
@@ -212,18 +213,20 @@ export function FilterSheet({ sheetRef, handleSheetChange, ...content }: FilterS
   const { colors } = useAppTheme();
   const snapPoints = useMemo(() => [...SNAP_POINTS], []);
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      onChange={handleSheetChange}
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      {...sheetOfControls}
-    >
-      <FilterSheetContent {...content} />
-    </BottomSheetModal>
+    <ModalSheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        onChange={handleSheetChange}
+        backdropComponent={Backdrop}
+        backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
+        handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+        {...sheetOfControls}
+      >
+        <FilterSheetContent {...content} />
+      </BottomSheetModal>
+    </ModalSheetScope>
   );
 }
 

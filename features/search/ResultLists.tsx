@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
@@ -16,6 +15,7 @@ import type { MediaType } from '@/api/anilist/enums';
 import type { SceneMatch, SceneSearchResult } from '@/api/tracemoe';
 import { CharacterCard, MediaCard, MediaProgressBar, StaffCard, StudioCard } from '@/components/cards';
 import { EmptyLoadView } from '@/components/kit/EmptyLoadView';
+import { dismissAllSheets } from '@/components/kit/sheetDismissal';
 import { useMediaLanguage, useScoreVisualType, useShowNSFW } from '@/store';
 import { useAppTheme } from '@/themes';
 import { useColumns } from '@/utils';
@@ -58,14 +58,10 @@ function NoResults() {
 
 /** Closes every open sheet (the filter sheet) before an item's page opens. */
 function useOpenAfterSheets() {
-  const { dismissAll } = useBottomSheetModal();
-  return useCallback(
-    (open: () => void) => {
-      dismissAll();
-      open();
-    },
-    [dismissAll],
-  );
+  return useCallback((open: () => void) => {
+    dismissAllSheets();
+    open();
+  }, []);
 }
 
 type ResultGridProps<T extends { id: number }> = Pick<CommonProps, 'onScrollHandler' | 'headerHeight'> & {

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 
 /** The content settings and the tag blacklist, which draws its own header. */
 export function MediaSettingsLayout() {

@@ -1,6 +1,6 @@
 import { MoreHeader } from '@/components/headers/MoreHeader';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 
 const APP_ICON = require('../../assets/app-icon.png') as number;
 

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 
 /** The settings stack; "audio" is not named and so shows its route name as its title. */
 export function SettingsLayout() {

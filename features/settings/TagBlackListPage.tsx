@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Searchbar, Text } from 'react-native-paper';
 
 import { api } from '@/api/anilist/enhanced';
-import { BanTagHeader } from '@/components/headers';
+import { BanTagHeader } from '@/components/headers/BanTagHeader';
 import { goBackFrom, type WayBackNavigation } from '@/components/headers/wayBack';
 import { ListSubheader } from '@/components/ListSubheader';
 import { useAppDispatch, useAppSelector, useShowNSFW } from '@/store';

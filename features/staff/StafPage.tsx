@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import type { StaffDetailsQuery } from '@/api/anilist/types.generated';
 import { Accordion, ExpandableDescription, TransYUpView } from '@/components/animated';
-import { FadeHeaderProvider } from '@/components/headers';
+import { FadeHeaderProvider } from '@/components/headers/FadeHeaderProvider';
 import { HTMLText, VelmioActivityIndicator } from '@/components/kit';
 import { CharStaffInteractionBar } from '@/features/characters/CharStaffInteractionBar';
 import { AlternativeNames, Portrait } from '@/features/characters/CharacterFront';

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { routeIdentity } from '@/features/art/routeIdentity';
 
 /** The staff stack: a media's staff list, and the staff pages under "info". */

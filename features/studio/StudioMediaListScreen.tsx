@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StudioListQuery } from '@/api/anilist/types.generated';
 import { MediaCard, MediaProgressBar } from '@/components/cards';
-import { PaperHeader, StudioHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
+import { StudioHeader } from '@/components/headers/StudioHeader';
 import { ScreenState } from '@/components/kit';
 import { mediaRoute } from '@/features/characters/charLogic';
 import { PagedGrid } from '@/features/characters/PagedGrid';

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { FavoritesHeader } from '@/components/headers';
+import { FavoritesHeader } from '@/components/headers/FavoritesHeader';
 
 /** The favourites stack, under its searchable header. */
 export function FavoritesLayout() {

@@ -1,5 +1,5 @@
 import { AnimatedStack } from '@/features/app/AnimatedStack';
-import { PaperHeader } from '@/components/headers';
+import { PaperHeader } from '@/components/headers/PaperHeader';
 import { useAppSelector } from '@/store';
 
 /** The user tab's stack; its page draws its own header. */

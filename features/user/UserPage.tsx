@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Accordion } from '@/components/animated';
-import { FadeHeaderProvider } from '@/components/headers';
+import { FadeHeaderProvider } from '@/components/headers/FadeHeaderProvider';
 import type { AnimatedViewStyle } from '@/components/headers/shared';
 import { ScreenState } from '@/components/kit';
 import { MediaBanner, type MediaBannerProps } from '@/features/media/sections/MediaBanner';

@@ -5,22 +5,15 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  type ComponentProps,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Text, TextInput } from 'react-native-paper';
 
 import { CheckboxRow } from '@/components/kit/CheckboxRow';
 import { sheetOfControls } from '@/components/kit/sheetControls';
+import { ModalSheetScope } from '@/components/kit/ModalSheetScope';
+import { useSheetRef } from '@/components/kit/sheetRef';
 import type { ScoreFormat } from '@/api/anilist/enums';
 import { useAppTheme } from '@/themes';
 
@@ -93,8 +86,7 @@ export function ListEntrySheet({
 }: ListEntrySheetProps) {
   const { colors } = useAppTheme();
   const { height: windowHeight } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
+  const sheetRef = useSheetRef(ref);
 
   const [isOpen, setIsOpen] = useState(false);
   const [takenFrom, setTakenFrom] = useState(entryData);
@@ -141,7 +133,7 @@ export function ListEntrySheet({
   // Once the content is measured, an open sheet moves to the stop that fits it.
   useEffect(() => {
     if (isOpen) sheetRef.current?.snapToIndex(index);
-  }, [isOpen, index, snapPoints]);
+  }, [sheetRef, isOpen, index, snapPoints]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -154,121 +146,123 @@ export function ListEntrySheet({
   const maxProgress = progressMax(entryData.media);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={index}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.elevation.level5 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      {...sheetOfControls}
-      onChange={(at: number) => {
-        if (at >= 0) setIsOpen(true);
-      }}
-      onDismiss={submitNewEntry}
-    >
-      <BottomSheetView testID="list-entry-sheet" onLayout={onContentLayout} style={styles.content}>
-        <StatusDropDown
-          value={copy.status}
-          isUnreleased={isUnreleased}
-          onSelect={(picked) => change('status', picked)}
-        />
-        <View style={styles.row}>
-          <CheckboxRow
-            label="Private"
-            status={copy.private ? 'checked' : 'unchecked'}
-            onPress={() => change('private', !copy.private)}
-            style={styles.tick}
-            labelVariant="bodyMedium"
+    <ModalSheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        index={index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={{ backgroundColor: colors.elevation.level5 }}
+        handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+        {...sheetOfControls}
+        onChange={(at: number) => {
+          if (at >= 0) setIsOpen(true);
+        }}
+        onDismiss={submitNewEntry}
+      >
+        <BottomSheetView testID="list-entry-sheet" onLayout={onContentLayout} style={styles.content}>
+          <StatusDropDown
+            value={copy.status}
+            isUnreleased={isUnreleased}
+            onSelect={(picked) => change('status', picked)}
           />
-          <CheckboxRow
-            label="Hide from status lists"
-            status={copy.hideFromStatusList ? 'checked' : 'unchecked'}
-            onPress={() => change('hideFromStatusList', !copy.hideFromStatusList)}
-            style={styles.tick}
-            labelVariant="bodyMedium"
-          />
-        </View>
-        {isUnreleased ? null : (
-          <>
-            <View style={[styles.row, styles.fields]}>
-              <ProgressInput
-                value={copy.progress}
-                maxValue={maxProgress}
-                onChange={(value) => change('progress', value)}
-              />
-              <ScoreInput
-                value={copy.score}
-                scoreFormat={scoreFormat}
-                onChange={(value) => change('score', value)}
-              />
-              <EntryNumInput
-                title="Repeats"
-                inputType="number"
-                value={copy.repeat}
-                onChange={(value) => change('repeat', value)}
-              />
+          <View style={styles.row}>
+            <CheckboxRow
+              label="Private"
+              status={copy.private ? 'checked' : 'unchecked'}
+              onPress={() => change('private', !copy.private)}
+              style={styles.tick}
+              labelVariant="bodyMedium"
+            />
+            <CheckboxRow
+              label="Hide from status lists"
+              status={copy.hideFromStatusList ? 'checked' : 'unchecked'}
+              onPress={() => change('hideFromStatusList', !copy.hideFromStatusList)}
+              style={styles.tick}
+              labelVariant="bodyMedium"
+            />
+          </View>
+          {isUnreleased ? null : (
+            <>
+              <View style={[styles.row, styles.fields]}>
+                <ProgressInput
+                  value={copy.progress}
+                  maxValue={maxProgress}
+                  onChange={(value) => change('progress', value)}
+                />
+                <ScoreInput
+                  value={copy.score}
+                  scoreFormat={scoreFormat}
+                  onChange={(value) => change('score', value)}
+                />
+                <EntryNumInput
+                  title="Repeats"
+                  inputType="number"
+                  value={copy.repeat}
+                  onChange={(value) => change('repeat', value)}
+                />
+              </View>
+              <View style={[styles.row, styles.fields]}>
+                <EntryNumInput
+                  title="Start Date"
+                  inputType="date"
+                  value={copy.startedAt}
+                  containerHeight={64}
+                  onChange={changeDate}
+                />
+                <EntryNumInput
+                  title="End Date"
+                  inputType="date"
+                  value={copy.completedAt}
+                  containerHeight={64}
+                  onChange={changeDate}
+                />
+              </View>
+            </>
+          )}
+          {customLists.length > 0 ? (
+            <View style={styles.section}>
+              <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
+                Custom Lists
+              </Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.lists}
+              >
+                {customLists.map((name) => (
+                  <CheckboxRow
+                    key={name}
+                    label={name}
+                    status={copy.customLists.includes(name) ? 'checked' : 'unchecked'}
+                    onPress={() => change('customLists', name)}
+                    style={styles.listTick}
+                    labelVariant="bodyMedium"
+                  />
+                ))}
+              </ScrollView>
             </View>
-            <View style={[styles.row, styles.fields]}>
-              <EntryNumInput
-                title="Start Date"
-                inputType="date"
-                value={copy.startedAt}
-                containerHeight={64}
-                onChange={changeDate}
-              />
-              <EntryNumInput
-                title="End Date"
-                inputType="date"
-                value={copy.completedAt}
-                containerHeight={64}
-                onChange={changeDate}
-              />
-            </View>
-          </>
-        )}
-        {customLists.length > 0 ? (
+          ) : null}
           <View style={styles.section}>
             <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
-              Custom Lists
+              Notes
             </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.lists}
-            >
-              {customLists.map((name) => (
-                <CheckboxRow
-                  key={name}
-                  label={name}
-                  status={copy.customLists.includes(name) ? 'checked' : 'unchecked'}
-                  onPress={() => change('customLists', name)}
-                  style={styles.listTick}
-                  labelVariant="bodyMedium"
-                />
-              ))}
-            </ScrollView>
+            <TextInput
+              testID="notes-input"
+              accessibilityLabel="Notes"
+              mode="outlined"
+              multiline
+              numberOfLines={4}
+              value={copy.notes ?? ''}
+              onChangeText={(text) => change('notes', text)}
+              style={styles.notes}
+              render={NOTES_INPUT}
+            />
           </View>
-        ) : null}
-        <View style={styles.section}>
-          <Text variant="titleSmall" style={[styles.heading, { color: colors.primary }]}>
-            Notes
-          </Text>
-          <TextInput
-            testID="notes-input"
-            accessibilityLabel="Notes"
-            mode="outlined"
-            multiline
-            numberOfLines={4}
-            value={copy.notes ?? ''}
-            onChangeText={(text) => change('notes', text)}
-            style={styles.notes}
-            render={NOTES_INPUT}
-          />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </ModalSheetScope>
   );
 }
 

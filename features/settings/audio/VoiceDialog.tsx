@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, RadioButton, Text } from 'react-native-paper';
 
 import { ListSubheader } from '@/components/ListSubheader';
-import { VelmioSlider } from '@/components/kit';
+import { VelmioSlider } from '@/components/kit/VelmioSlider';
 import { speakText } from '@/features/media/sections/useTTS';
 import type { TTSLanguageSettings, TTSVoice } from '@/store/slices/tts';
 

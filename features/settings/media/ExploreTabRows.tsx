@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CheckboxRow, ReorderList } from '@/components/kit';
+import { CheckboxRow } from '@/components/kit';
+import { ReorderList } from '@/components/kit/ReorderList';
 import type { ExploreTab } from '@/store/slices/settings';
 
 import { capitalWords } from './tabRules';
