@@ -1,9 +1,8 @@
 // Shared pieces of the benchmark scripts.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, ROOT } from '../e2e/lib/web.mjs';
+import { findChromium, ROOT, run } from '../e2e/lib/web.mjs';
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,29 +36,15 @@ export function setupDone() {
  * `expo export` of the app in `cwd` for one platform into `outDir`, Metro's cache cleared (it
  * does not key on every setting the build reads).
  */
-export function expoExport(cwd, outDir, { platform, env = {} }) {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
-      {
-        cwd,
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(
-            new Error(`export in ${cwd} failed (${code}):\n${output.split('\n').slice(-30).join('\n')}`),
-          ),
-    );
-  });
+export async function expoExport(cwd, outDir, { platform, env = {} }) {
+  const { code, output } = await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    { cwd, env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (code !== 0) {
+    throw new Error(`export in ${cwd} failed (${code}):\n${output.split('\n').slice(-30).join('\n')}`);
+  }
 }
 
 /** The bare app: a root stack with paper's provider, two tabs, a text on the first one. */

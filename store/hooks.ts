@@ -1,7 +1,13 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, AppStore, RootState } from './makeStore';
-import { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';
+import {
+  selectMediaLanguage,
+  selectShowNSFW,
+  selectSignedIn,
+  selectTagBlacklist,
+  selectUserId,
+} from './selectors';
 
 // Typed access to the store, and the named reads that several screens share. A value read in
 // more than one place gets a hook here, so every screen reads it the same way.
@@ -28,6 +34,11 @@ export function useMediaLanguage() {
 /** The effective adult-content switch: the stored switch, and never in store mode. */
 export function useShowNSFW(): boolean {
   return useAppSelector(selectShowNSFW);
+}
+
+/** The tags whose media the lists leave out. */
+export function useTagBlacklist(): string[] {
+  return useAppSelector(selectTagBlacklist);
 }
 
 /** The score colour thresholds chosen in the settings. */

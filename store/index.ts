@@ -18,6 +18,13 @@ export {
   useScoreVisualType,
   useShowNSFW,
   useSignedIn,
+  useTagBlacklist,
   useUserId,
 } from './hooks';
-export { selectMediaLanguage, selectShowNSFW, selectSignedIn, selectUserId } from './selectors';
+export {
+  selectMediaLanguage,
+  selectShowNSFW,
+  selectSignedIn,
+  selectTagBlacklist,
+  selectUserId,
+} from './selectors';

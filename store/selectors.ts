@@ -24,3 +24,10 @@ export function selectSignedIn(state: { persistedAniLogin: Pick<AniLoginState, '
 export function selectMediaLanguage(state: { persistedSettings: Pick<SettingsState, 'mediaLanguage'> }) {
   return state.persistedSettings.mediaLanguage;
 }
+
+/** The tags whose media the lists leave out (the content settings). */
+export function selectTagBlacklist(state: {
+  persistedSettings: Pick<SettingsState, 'tagBlacklist'>;
+}): string[] {
+  return state.persistedSettings.tagBlacklist;
+}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { ACTIVITY_INDICATOR_SIDE, TURN_MS, type VelmioActivityIndicatorProps } from './activityIndicatorSize';
+import { startUnlessReducedMotion } from './motionUnlessReduced';
 import { VelmioMark } from './VelmioMark';
 
 export type { VelmioActivityIndicatorProps, VelmioActivityIndicatorSize } from './activityIndicatorSize';
@@ -20,16 +21,7 @@ export function VelmioActivityIndicator({ size = 'large' }: VelmioActivityIndica
     const spin = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
     );
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduced) => {
-        if (live && !reduced) spin.start();
-      });
-    return () => {
-      live = false;
-      spin.stop();
-    };
+    return startUnlessReducedMotion([spin]);
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

@@ -29,7 +29,8 @@ export function freePort() {
   });
 }
 
-function run(command, args, options) {
+/** Runs a command to its end: its exit code and everything it printed. */
+export function run(command, args, options) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
     let output = '';

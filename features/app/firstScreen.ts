@@ -1,4 +1,3 @@
-// The phone build is one bundle: every route is in it already (see firstScreen.web.ts).
-export function firstScreenRoutes(): unknown[] {
-  return [];
-}
+// The phone build is one bundle: every route is in it already, and nothing is fetched ahead of
+// the first screen (see firstScreen.web.ts for the web).
+export {};

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, useWindowDimensions } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
+import { startUnlessReducedMotion } from '@/components/kit/motionUnlessReduced';
 import { useAppTheme } from '@/themes';
 
 import { BOB, BOB_MS, Bird, WALK_DELAY_MS, WALK_MS, walkerStyles } from './PunpunBird';
@@ -34,19 +35,7 @@ export function PunpunWalker() {
     const bobbing = Animated.loop(
       Animated.sequence([timing(bob, BOB, BOB_MS, swing), timing(bob, -BOB, BOB_MS, swing)]),
     );
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduced) => {
-        if (!live || reduced) return;
-        walk.start();
-        bobbing.start();
-      });
-    return () => {
-      live = false;
-      walk.stop();
-      bobbing.stop();
-    };
+    return startUnlessReducedMotion([walk, bobbing]);
   }, [shift, bob, width]);
 
   return (

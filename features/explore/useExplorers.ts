@@ -25,8 +25,7 @@ import {
   useNovelTrendingQuery,
 } from '@/api/anilist/enhanced';
 import type { AppDispatch, RootState } from '@/store';
-import { useAppSelector } from '@/store';
-import { selectShowNSFW } from '@/store/selectors';
+import { selectShowNSFW, selectTagBlacklist, useShowNSFW, useTagBlacklist } from '@/store';
 import type { ExploreTab } from '@/store/slices/settings';
 
 import { exploreRoutes } from './exploreRoutes';
@@ -38,15 +37,9 @@ export type StartOperation = (refetch?: boolean) => void;
 /** What a start operation needs of a list's subscription. */
 type Refetchable = { isUninitialized: boolean; isError: boolean; refetch: () => unknown };
 
-function selectTagBlacklist(state: RootState): string[] | undefined {
-  return state.persistedSettings.tagBlacklist as string[] | undefined;
-}
-
 /** The adult-content switch in effect and the tag blacklist, as every explore list sends them. */
 function useExploreSettings() {
-  const showNSFW = useAppSelector(selectShowNSFW);
-  const tagBlacklist = useAppSelector(selectTagBlacklist);
-  return { showNSFW, tagBlacklist };
+  return { showNSFW: useShowNSFW(), tagBlacklist: useTagBlacklist() };
 }
 
 /**

@@ -47,7 +47,6 @@ export type ListEntrySheetProps = {
   customLists: readonly string[];
 };
 
-/** Stop of an unmeasured sheet, as a share of the window. */
 /**
  * The notes field's input: the sheet's own, which keeps it above the phone's keyboard. The web
  * has no such keyboard and the sheet's input cannot find its field there, so it keeps the kit's.
@@ -55,6 +54,7 @@ export type ListEntrySheetProps = {
 const NOTES_INPUT: ComponentProps<typeof TextInput>['render'] =
   Platform.OS === 'web' ? undefined : (inputProps) => <BottomSheetTextInput {...inputProps} />;
 
+/** Stop of an unmeasured sheet, as a share of the window. */
 const UNMEASURED_STOP = 30;
 /** Room below the measured content. */
 const CONTENT_PAD = 20;
