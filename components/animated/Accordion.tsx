@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '@/components/kit/useRecyclingState';
 import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '@/components/kit/useRecyclingState';
 import { useCallback, useMemo, useState, type Key } from 'react';
 
 import { useAppSelector } from '@/store';

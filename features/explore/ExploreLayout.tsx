@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from 'expo-router';
 
 import { ExploreHeader } from '@/components/headers/ExploreHeader';
 import { PaperHeader } from '@/components/headers/PaperHeader';
-import { BarcodeScanDialog } from '@/features/barcode/BarcodeScanDialog';
+import { BarcodeScanSlot } from '@/features/barcode/barcodeScanSlot';
 import { AnimatedStack } from '@/features/app/AnimatedStack';
 import { useAppSelector } from '@/store';
 
@@ -17,7 +17,7 @@ export function ExploreStackHeader(props: NativeStackHeaderProps) {
   return (
     <ExploreHeader
       {...props}
-      BarcodeScanDialog={BarcodeScanDialog}
+      BarcodeScanDialog={BarcodeScanSlot}
       backdrop={mode === 'punpun' ? <PunpunWalker /> : null}
     />
   );

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,8 @@ import { capitalize } from '@/components/kit/tabBarRules';
 import { ScreenState } from '@/components/kit';
 import type { ScoreDistribution } from '@/components/score';
 import { useScoreVisualType } from '@/store';
+
+import { CardRow } from './CardRow';
 
 /** A media of an explore list, as every explore document returns it. */
 export type ExploreMedia = {
@@ -47,6 +48,8 @@ const CARD_WIDTH = (CARD_HEIGHT * 2) / 3;
  * measure the same; a larger system font makes the progress line, and so the cell, taller.
  */
 const ITEM_HEIGHT = CARD_HEIGHT + 48;
+const CELL_MARGIN = 6;
+const ROW_PADDING = 10;
 
 /** The media page's address of a media: its type in lower case and its AniList id. */
 export function mediaRoute(media: Pick<ExploreMedia, 'id' | 'type'>): string {
@@ -90,7 +93,7 @@ function SectionItem({ item }: { item: ExploreMedia }) {
 /** A titled horizontal list of media cards; the indicator until its list has answered. */
 export function SectionScroll({ category_title, data, isLoading }: SectionScrollProps) {
   const media = (data?.Page?.media ?? []).filter((item): item is ExploreMedia => !!item);
-  const renderItem = useCallback(({ item }: { item: ExploreMedia }) => <SectionItem item={item} />, []);
+  const renderCell = useCallback((item: ExploreMedia) => <SectionItem item={item} />, []);
   const keyOf = useCallback((item: ExploreMedia) => `${item.id}${category_title}`, [category_title]);
 
   return (
@@ -102,12 +105,12 @@ export function SectionScroll({ category_title, data, isLoading }: SectionScroll
         <ScreenState isLoading layout="inline" style={styles.loading} />
       ) : (
         <View style={styles.list}>
-          <FlashList
-            horizontal
+          <CardRow
             data={media}
-            renderItem={renderItem}
+            renderCell={renderCell}
             keyExtractor={keyOf}
-            showsHorizontalScrollIndicator={false}
+            cellWidth={CARD_WIDTH + 2 * CELL_MARGIN}
+            edgePadding={ROW_PADDING}
             contentContainerStyle={styles.content}
           />
         </View>
@@ -123,6 +126,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   loading: { height: SECTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   list: { minHeight: SECTION_HEIGHT },
-  content: { paddingHorizontal: 10 },
-  item: { width: CARD_WIDTH, minHeight: ITEM_HEIGHT, marginHorizontal: 6, gap: 6 },
+  content: { paddingHorizontal: ROW_PADDING },
+  item: { width: CARD_WIDTH, minHeight: ITEM_HEIGHT, marginHorizontal: CELL_MARGIN, gap: 6 },
 });

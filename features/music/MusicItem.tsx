@@ -1,6 +1,6 @@
 import type { VideoView } from 'expo-video';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '@/components/kit/useRecyclingState';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, ProgressBar, Text } from 'react-native-paper';
