@@ -1,7 +1,6 @@
-import * as Burnt from 'burnt';
 import { Platform } from 'react-native';
 
-import { whenToastHostUp } from './toastHost';
+import { showPlatformToast } from './toastPort';
 
 /** The one place the app shows toasts; every screen goes through here. */
 export type ToastPreset = 'done' | 'error' | 'none';
@@ -42,10 +41,10 @@ export function showToast({
   if (repeat) return;
   // Android's toast shows the title alone, so there the message goes on the title's second line.
   if (Platform.OS === 'android' && message) {
-    whenToastHostUp(() => Burnt.toast({ title: `${title}\n${message}`, preset, duration, from, haptic }));
+    showPlatformToast({ title: `${title}\n${message}`, preset, duration, from, haptic });
     return;
   }
-  whenToastHostUp(() => Burnt.toast({ title, message, preset, duration, from, haptic }));
+  showPlatformToast({ title, message, preset, duration, from, haptic });
 }
 
 /** Forgets the toasts shown so far, so that the next of each kind shows (for tests). */
