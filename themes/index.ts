@@ -99,28 +99,44 @@ function baseTheme(kit: MD3Theme, nav: AdaptedNavigationTheme, blurhash: string)
   };
 }
 
-/** A lookup table with no inherited keys, so only the listed keys find anything. */
-function lookup<K extends string, V>(entries: Record<K, V>): Readonly<Record<K, V>> {
-  return Object.freeze(Object.assign(Object.create(null) as Record<K, V>, entries));
-}
-
-function buildBrightness(brightness: Brightness): Readonly<Record<ThemeMode, AppTheme>> {
-  const kit = brightness === 'dark' ? kitDark : kitLight;
-  const nav = brightness === 'dark' ? adaptedDark : adaptedLight;
-  const modes = variants[brightness];
-  const base = baseTheme(kit, nav, modes.hinata.blurhash);
-  const themes = {} as Record<ThemeMode, AppTheme>;
-  for (const mode of themeOptions) {
-    const { palette, blurhash } = modes[mode];
-    themes[mode] = palette
-      ? { ...base, colors: { ...base.colors, ...withReadableText(palette), blurhash } }
-      : base;
+/**
+ * A lookup table with no inherited keys, so only the listed keys find anything. Each value is
+ * built on its first read and the same one is given on every later read; listing the table
+ * (keys, entries, spreading) names every key.
+ */
+function lazyLookup<K extends string, V>(keys: readonly K[], build: (key: K) => V): Readonly<Record<K, V>> {
+  const table = Object.create(null) as Record<K, V>;
+  for (const key of keys) {
+    let value: { built: V } | undefined;
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      get: () => (value ??= { built: build(key) }).built,
+    });
   }
-  return lookup(themes);
+  return Object.freeze(table);
 }
 
-/** Theme records by brightness and mode key; built once and shared. */
-export const availableThemes: Readonly<Record<Brightness, Readonly<Record<ThemeMode, AppTheme>>>> = lookup({
-  light: buildBrightness('light'),
-  dark: buildBrightness('dark'),
-});
+/** A value made on its first use and kept. */
+function once<V>(make: () => V): () => V {
+  let value: { made: V } | undefined;
+  return () => (value ??= { made: make() }).made;
+}
+
+function brightnessThemes(brightness: Brightness): Readonly<Record<ThemeMode, AppTheme>> {
+  const modes = variants[brightness];
+  const base = once(() =>
+    brightness === 'dark'
+      ? baseTheme(kitDark, adaptedDark, modes.hinata.blurhash)
+      : baseTheme(kitLight, adaptedLight, modes.hinata.blurhash),
+  );
+  return lazyLookup(themeOptions, (mode) => {
+    const { palette, blurhash } = modes[mode];
+    if (!palette) return base();
+    const shared = base();
+    return { ...shared, colors: { ...shared.colors, ...withReadableText(palette), blurhash } };
+  });
+}
+
+/** Theme records by brightness and mode key; each built on its first read, then shared. */
+export const availableThemes: Readonly<Record<Brightness, Readonly<Record<ThemeMode, AppTheme>>>> =
+  lazyLookup(['light', 'dark'] as const, brightnessThemes);

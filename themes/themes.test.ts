@@ -329,6 +329,30 @@ describe('lookup', () => {
     },
   );
 
+  it('gives the same record on every read, listed or looked up', () => {
+    for (const brightness of brightnesses) {
+      expect(availableThemes[brightness]).toBe(availableThemes[brightness]);
+      const listed = Object.entries(availableThemes[brightness]);
+      for (const [mode, theme] of listed) {
+        expect(availableThemes[brightness][mode as ThemeMode]).toBe(theme);
+      }
+      expect({ ...availableThemes[brightness] }.kawaii).toBe(availableThemes[brightness].kawaii);
+    }
+  });
+
+  it('lists every brightness and mode, and takes no new keys', () => {
+    expect(Object.keys(availableThemes)).toEqual(['light', 'dark']);
+    for (const brightness of brightnesses) {
+      const themes = availableThemes[brightness];
+      expect(Object.keys(themes)).toEqual([...themeOptions]);
+      expect(Object.values(themes).map((theme) => theme.dark)).toEqual(
+        themeOptions.map(() => brightness === 'dark'),
+      );
+      expect(Object.isFrozen(themes)).toBe(true);
+    }
+    expect(Object.isFrozen(availableThemes)).toBe(true);
+  });
+
   it.each(['system', 'constructor', '__proto__'])('finds no brightness %p', (key) => {
     expect((availableThemes as Record<string, unknown>)[key]).toBeUndefined();
   });
