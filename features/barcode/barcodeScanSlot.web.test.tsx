@@ -22,16 +22,24 @@ const props = (visible: boolean): BarcodeScanDialogProps => ({
   onNav: jest.fn(),
 });
 
-/** Lets anything the slot started settle. */
+/** Lets the dialog's script arrive and the slot draw it. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-// Opening it (the script arriving, the dialog drawn) is driven in the web build by the calendar
-// journey's scanner steps.
 describe('BarcodeScanSlot on the web', () => {
   it('loads and draws nothing until the scanner is first opened', async () => {
     render(<BarcodeScanSlot {...props(false)} />);
     await settle();
     expect(screen.queryByTestId('scan-dialog')).toBeNull();
     expect(mockLoads).not.toHaveBeenCalled();
+  });
+
+  it('draws the dialog once opened and keeps it, closed, after that', async () => {
+    const { rerender } = render(<BarcodeScanSlot {...props(false)} />);
+    rerender(<BarcodeScanSlot {...props(true)} />);
+    await settle();
+    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(mockLoads).toHaveBeenCalledTimes(1);
+    rerender(<BarcodeScanSlot {...props(false)} />);
+    expect(screen.getByText('closed')).toBeOnTheScreen();
   });
 });
