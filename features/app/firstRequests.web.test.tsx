@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { anilistOps, startExploreFakes } from '@/features/explore/testing';
-import type { Fakes } from '@/fakes/server';
+import { anilistOps } from '@/features/explore/testing';
 import { makeStore, SERVICE_APIS } from '@/store/makeStore';
 import { setSettings } from '@/store/slices/settings';
 import { finishSetup } from '@/store/slices/setup';
+import { screenFakes } from '@/test/fakeServices';
 import { bootedStoreWithPersistor, dropStores, realSleep } from '@/test/render';
 
 import { startFirstRequests } from './firstRequests.web';
@@ -13,14 +13,8 @@ import { startFirstRequests } from './firstRequests.web';
 // test makes do.
 jest.mock('./pageAddress', () => ({ pageAddress: () => '/notifications' }));
 
-let fakes: Fakes;
-let stop: () => Promise<void>;
-beforeAll(async () => {
-  ({ fakes, stop } = await startExploreFakes());
-});
-afterAll(() => stop());
+const fakes = screenFakes();
 beforeEach(() => {
-  fakes.reset();
   process.env.EXPO_PUBLIC_RUN_MODE = 'direct';
 });
 afterEach(() => dropStores());
