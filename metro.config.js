@@ -1,4 +1,5 @@
-// Expo's Metro settings, with modules that only a development build runs left out of the others.
+// Expo's Metro settings, with modules that only a development build runs left out of the others,
+// and imports required where they are first used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
+
+/**
+ * Imports are required where they are first used rather than at the top of each module, so a
+ * module that a later screen needs is evaluated when that screen first draws, not at start-up.
+ * Imports made only for their side effects (`import 'x'`) still run in order at the top.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
