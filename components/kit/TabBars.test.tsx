@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { Route } from 'react-native-tab-view';
 
@@ -86,6 +86,53 @@ describe.each([
     });
   });
 
+  it('shows no indicator until every tab sized by its label is measured, then insets it in the chosen tab', () => {
+    renderBar(Bar, barProps(['a (1)', 'bb (2)', 'ccc (3)', 'dddd (4)'], 2));
+    const indicators = () => viewsWithStyle((style) => style.height === 4);
+    const tabs = screen.getAllByRole('tab');
+    const boxes = [
+      { x: 0, width: 80 },
+      { x: 80, width: 100 },
+      { x: 180, width: 120 },
+      { x: 300, width: 140 },
+    ];
+    for (const [i, box] of boxes.slice(0, 3).entries())
+      fireEvent(tabs[i], 'layout', { nativeEvent: { layout: { ...box, y: 0, height: 48 } } });
+    expect(indicators()).toHaveLength(0);
+    fireEvent(tabs[3], 'layout', { nativeEvent: { layout: { ...boxes[3], y: 0, height: 48 } } });
+    const [indicator] = indicators();
+    // A 1-wide bar moved to the third tab and scaled to its width less the inset on both sides.
+    expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([
+      { translateX: 180 },
+      { scaleX: 120 - 24 },
+      { translateX: 0.5 },
+    ]);
+  });
+
+  it('scrolls a chosen tab to the middle of a scrolling bar, as far as its ends allow', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const titles = ['a (1)', 'b (2)', 'c (3)', 'd (4)', 'e (5)'];
+    const { rerender } = renderBar(Bar, barProps(titles, 0));
+    screen.getAllByRole('tab').forEach((tab, i) =>
+      fireEvent(tab, 'layout', { nativeEvent: { layout: { x: i * 120, y: 0, width: 120, height: 48 } } }),
+    );
+    const show = (index: number) => {
+      rerender(
+        <PaperProvider theme={theme}>
+          <Bar {...barProps(titles, index)} />
+        </PaperProvider>,
+      );
+    };
+    act(() => show(2));
+    // The bar is 360 wide and its tabs 600: the third tab's middle (300) goes to 180.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 120, animated: true });
+    act(() => show(4));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 240, animated: true });
+    act(() => show(0));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scrollTo.mockRestore();
+  });
+
   it('jumps to a pressed tab', () => {
     const props = barProps(['one (1)', 'two (2)']);
     renderBar(Bar, props);
@@ -97,10 +144,8 @@ describe.each([
 describe('RenderTabBar labels', () => {
   it('capitalises each title, in primary when focused and onBackground otherwise', () => {
     renderBar(RenderTabBar, barProps(['plan to watch', 'completed'], 1));
-    const colours = (text: string) => screen.getAllByText(text).map(colourOf);
-    // The tab draws its label in both colours and fades between them.
-    expect(colours('Plan To Watch')).toEqual(expect.arrayContaining([theme.colors.onBackground]));
-    expect(colours('Completed')).toEqual(expect.arrayContaining([theme.colors.primary]));
+    expect(colourOf(screen.getByText('Plan To Watch'))).toBe(theme.colors.onBackground);
+    expect(colourOf(screen.getByText('Completed'))).toBe(theme.colors.primary);
     expect(screen.queryByText('plan to watch')).toBeNull();
   });
 });

@@ -1,83 +1,171 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import type { NavigationState, Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/themes';
 
 import { tabContentLabel } from './contentLabel';
 import { capitalize, splitChipTitle, tabBarLayout } from './tabBarRules';
 
-export type AppTabBarProps<T extends Route> = TabBarProps<T> & {
+export type AppTabBarProps<T extends Route> = SceneRendererProps & {
+  navigationState: NavigationState<T>;
+  /** Per-tab options from the tab view; only `accessibilityLabel` and `testID` are read. */
+  options?: Record<string, TabDescriptor<T>>;
   /** The bar's background; the theme's surface when not given. */
   bgColor?: ColorValue;
   /** Keeps the even split of the width for 3 or more tabs. */
   disableAutoWidth?: boolean;
 };
 
-type LabelRenderer<T extends Route> = NonNullable<TabDescriptor<T>['label']>;
+type LabelRenderer<T extends Route> = (props: { route: T; focused: boolean; color: string }) => ReactNode;
 
-/** The tab view's bar with the app's look: theme colours, a rounded inset indicator. */
-function AppTabBar<T extends Route>({
-  bgColor,
-  disableAutoWidth,
-  label,
-  ...props
-}: AppTabBarProps<T> & { label: LabelRenderer<T> }) {
-  const { colors } = useAppTheme();
-  const { routes } = props.navigationState;
-  const { autoWidth, scrollEnabled } = tabBarLayout(routes.length, disableAutoWidth);
+type Box = { x: number; width: number };
 
-  const options = useMemo(() => {
-    const given = props.options;
-    return Object.fromEntries(
-      routes.map((route) => [
-        route.key,
-        {
-          accessibilityLabel: tabContentLabel(route.accessibilityLabel ?? route.title),
-          ...given?.[route.key],
-          label,
-        },
-      ]),
-    );
-  }, [props.options, routes, label]);
+/** The inset of the indicator from each side of its tab. */
+const INDICATOR_INSET = 12;
 
-  return (
-    <TabBar
-      {...props}
-      options={options}
-      scrollEnabled={scrollEnabled}
-      tabStyle={[props.tabStyle, autoWidth ? styles.autoWidth : null]}
-      style={[
-        props.style,
-        styles.bar,
-        { backgroundColor: bgColor ?? colors.surface, borderBottomColor: colors.elevation.level5 },
-      ]}
-      indicatorStyle={[props.indicatorStyle, styles.indicator, { backgroundColor: colors.primary }]}
-      activeColor={colors.primary}
-      inactiveColor={colors.onBackground}
-      pressColor={colors.primary}
-      android_ripple={{ color: colors.primary, borderless: true }}
-    />
-  );
+/** On the phone the position is driven natively, and only transforms follow a native value. */
+const nativePosition = Platform.OS !== 'web';
+
+/**
+ * Where the indicator sits and how wide it is for each tab: the tab's box less the inset on
+ * both sides, following the pager's position between tabs.
+ */
+function useIndicatorStyle(position: SceneRendererProps['position'], boxes: Box[] | null, even: boolean) {
+  return useMemo(() => {
+    if (!boxes || boxes.length === 0) return null;
+    const widths = boxes.map((box) => Math.max(0, box.width - 2 * INDICATOR_INSET));
+    const follow = (output: number[]) =>
+      output.length > 1
+        ? position.interpolate({ inputRange: output.map((_, i) => i), outputRange: output, extrapolate: 'clamp' })
+        : (output[0] ?? 0);
+    const translateX = follow(boxes.map((box) => box.x));
+    if (even) return { width: widths[0], transform: [{ translateX }] };
+    // The indicator is 1 wide and scaled to each tab's width from its start edge.
+    if (nativePosition) return { width: 1, transform: [{ translateX }, { scaleX: follow(widths) }, { translateX: 0.5 }] };
+    return { width: follow(widths), transform: [{ translateX }] };
+  }, [position, boxes, even]);
 }
 
 /**
- * The tab bar draws each label twice, in the active and the inactive colour, and fades between
- * them. On web a tab is named by its label's texts, so the active-colour copy is hidden from
- * assistive technology and the tab is read once.
+ * The tab view's bar with the app's look: theme colours, a rounded inset indicator that follows
+ * the pager, tabs that share the width or take their labels' width and scroll into view.
  */
-const webLayerProps = (focused: boolean) =>
-  Platform.OS === 'web' && focused ? { 'aria-hidden': true } : null;
+function AppTabBar<T extends Route>({
+  navigationState,
+  position,
+  jumpTo,
+  layout,
+  options,
+  bgColor,
+  disableAutoWidth,
+  label,
+}: AppTabBarProps<T> & { label: LabelRenderer<T> }) {
+  const { colors } = useAppTheme();
+  const { routes, index } = navigationState;
+  const { autoWidth, scrollEnabled } = tabBarLayout(routes.length, disableAutoWidth);
+  const [barWidth, setBarWidth] = useState(layout.width);
+  const [measured, setMeasured] = useState<Record<string, Box>>({});
+  const scrollRef = useRef<ScrollView>(null);
+
+  const tabWidth = routes.length > 0 ? barWidth / routes.length : 0;
+  const boxes = useMemo<Box[] | null>(() => {
+    if (!autoWidth) return barWidth > 0 ? routes.map((_, i) => ({ x: i * tabWidth, width: tabWidth })) : null;
+    const found = routes.map((route) => measured[route.key]);
+    return found.every(Boolean) ? (found as Box[]) : null;
+  }, [autoWidth, barWidth, routes, tabWidth, measured]);
+  const indicator = useIndicatorStyle(position, boxes, !autoWidth);
+
+  // The chosen tab scrolls to the middle of the bar, or as near as the ends allow.
+  const active = boxes?.[index];
+  useEffect(() => {
+    if (!scrollEnabled || !active || !boxes) return;
+    const last = boxes[boxes.length - 1];
+    const room = Math.max(0, last.x + last.width - barWidth);
+    const x = Math.min(room, Math.max(0, active.x + active.width / 2 - barWidth / 2));
+    scrollRef.current?.scrollTo({ x, animated: true });
+  }, [scrollEnabled, active, boxes, barWidth]);
+
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setBarWidth((old) => (old === width ? old : width));
+  };
+  const onTabLayout = (key: string) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setMeasured((old) => (old[key]?.x === x && old[key]?.width === width ? old : { ...old, [key]: { x, width } }));
+  };
+
+  const tabs = routes.map((route, i) => {
+    const focused = i === index;
+    const given = options?.[route.key];
+    return (
+      <Pressable
+        key={route.key}
+        testID={given?.testID}
+        role="tab"
+        aria-selected={focused}
+        aria-label={given?.accessibilityLabel ?? tabContentLabel(route.accessibilityLabel ?? route.title)}
+        onPress={() => jumpTo(route.key)}
+        onLayout={autoWidth ? onTabLayout(route.key) : undefined}
+        android_ripple={{ color: colors.primary, borderless: true }}
+        style={({ pressed }) => [
+          styles.tab,
+          autoWidth ? null : { width: tabWidth },
+          pressed && Platform.OS !== 'android' ? styles.pressed : null,
+        ]}
+      >
+        <View pointerEvents="none" style={styles.item}>
+          {label({ route, focused, color: focused ? colors.primary : colors.onBackground })}
+        </View>
+      </Pressable>
+    );
+  });
+
+  return (
+    <View
+      onLayout={onBarLayout}
+      style={[styles.bar, { backgroundColor: bgColor ?? colors.surface, borderBottomColor: colors.elevation.level5 }]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        role="tablist"
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        overScrollMode="never"
+        contentContainerStyle={styles.row}
+      >
+        {tabs}
+        {indicator ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.indicator, { backgroundColor: colors.primary }, indicator]}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
 
 /** Tab bar whose labels are the routes' titles, capitalised. */
 export function RenderTabBar<T extends Route>(props: AppTabBarProps<T>) {
   const label = useMemo<LabelRenderer<T>>(
     () =>
-      function TabLabel({ route, labelText, color, focused }) {
+      function TabLabel({ route, color }) {
         return (
-          <Text testID="tabbar-title" variant="titleSmall" style={{ color }} {...webLayerProps(focused)}>
-            {capitalize(labelText ?? route.title ?? '')}
+          <Text testID="tabbar-title" variant="titleSmall" style={{ color }}>
+            {capitalize(route.title ?? '')}
           </Text>
         );
       },
@@ -91,10 +179,10 @@ export function TabBarWithChip<T extends Route>(props: AppTabBarProps<T>) {
   const { colors } = useAppTheme();
   const label = useMemo<LabelRenderer<T>>(
     () =>
-      function ChipLabel({ route, labelText, color, focused }) {
-        const { label: name, chip } = splitChipTitle(labelText ?? route.title ?? '');
+      function ChipLabel({ route, color }) {
+        const { label: name, chip } = splitChipTitle(route.title ?? '');
         return (
-          <View testID="tabbar-title" style={styles.chipRow} {...webLayerProps(focused)}>
+          <View testID="tabbar-title" style={styles.chipRow}>
             <Text variant="titleSmall" style={{ color }}>
               {capitalize(name)}
             </Text>
@@ -114,13 +202,19 @@ export function TabBarWithChip<T extends Route>(props: AppTabBarProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  autoWidth: { width: 'auto' },
-  bar: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    elevation: 0,
-    shadowOpacity: 0,
+  bar: { zIndex: 1, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
+  tab: { backgroundColor: 'transparent' },
+  pressed: { opacity: 0.7 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 4,
+    borderRadius: 12,
+    marginHorizontal: INDICATOR_INSET,
   },
-  indicator: { height: 4, borderRadius: 12, marginHorizontal: 12 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 999 },
 });
