@@ -1,5 +1,5 @@
 // Expo's Metro settings, with modules that only a development build runs left out of the others,
-// and imports required where they are first used.
+// and, on the web, imports required where they are first used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,14 +19,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 /**
- * Imports are required where they are first used rather than at the top of each module, so a
- * module that a later screen needs is evaluated when that screen first draws, not at start-up.
- * Imports made only for their side effects (`import 'x'`) still run in order at the top.
+ * On the web, imports are required where they are first used rather than at the top of each
+ * module, so a module that a later screen needs is evaluated when that screen first draws, not
+ * at start-up. Imports made only for their side effects (`import 'x'`) still run in order at the
+ * top. The phone's bundle keeps them at the top: there each use site would grow the bytecode.
  */
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const given = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 
 module.exports = config;
