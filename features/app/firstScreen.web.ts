@@ -18,8 +18,9 @@ openBareAddressOnExplore(window.location, window.history);
 
 // The web build loads routes on demand. The routes of the first screen (the root and tab
 // layouts, the explore tab's stack and page) ship in the entry script instead, so the explore
-// page draws from the one script the page loads, with no second round of chunks. The requires are never run: they only place the modules in the entry; the router
-// finds them there and runs each when it first draws it.
+// page draws from the one script the page loads, with no second round of chunks. The requires
+// are never run: they only place the modules in the entry; the router finds them there and
+// runs each when it first draws it.
 export function firstScreenRoutes(): unknown[] {
   return [
     require('@/routes/_layout'),
